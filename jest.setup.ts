@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+import "react-native-gesture-handler/jestSetup.js";
+
+jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock("@sentry/react-native", () => ({ init: jest.fn(), captureException: jest.fn(), wrap: (c: unknown) => c }));
