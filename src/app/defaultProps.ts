@@ -28,10 +28,7 @@ export function setDefaultProps(kind: unknown, defaults: Props) {
   if (target) {
     const render = target.render;
     target.render = (props: Props, ref: unknown) =>
-      render(
-        { ...defaults, ...props, style: [defaults.style, props.style] },
-        ref,
-      );
+      render({ ...defaults, ...props, style: [defaults.style, props.style] }, ref);
     return;
   }
   (kind as WithDefaults).defaultProps = defaults;

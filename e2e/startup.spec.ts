@@ -1,0 +1,75 @@
+import { expect, test } from "@playwright/test";
+import {
+  DEMO_EMAIL,
+  persistedRoot,
+  resetService,
+  seedSignedIn,
+  serviceRequests,
+  SERVICE,
+  watchConsole,
+} from "./support";
+
+const LOADS = [
+  "/user",
+  "/user/questionnaire",
+  "/user/records",
+  "/user/registered-notifications",
+  "/user/test-user-notifications",
+  "/test-locations?include-status=true",
+];
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+});
+
+test("a first launch opens the sign-in stack on its welcome page", async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto("/");
+  await expect(page.getByText("Welcome!")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a stored session loads the account with the session header and opens the chosen route", async ({
+  page,
+}) => {
+  const { session } = await seedSignedIn(page);
+  const requests = serviceRequests(page);
+  await page.goto("/");
+  // The demo account has no receiving device yet.
+  await expect(page.getByText("Can we keep you up to date", { exact: false })).toBeVisible();
+  const loads = requests.filter((request) => LOADS.includes(request.url().slice(SERVICE.length)));
+  expect(loads.map((request) => request.url().slice(SERVICE.length)).sort()).toEqual(
+    [...LOADS].sort(),
+  );
+  for (const request of loads) {
+    expect(await request.headerValue("_hx-token")).toBe(session);
+  }
+});
+
+test("with the service down at start the app opens the sign-in stack", async ({ page }) => {
+  await seedSignedIn(page);
+  await page.route(`${SERVICE}/**`, (route) => route.abort("connectionrefused"));
+  await page.goto("/");
+  await expect(page.getByRole("textbox").first()).toBeVisible();
+  await expect(page.getByText("Email:", { exact: false })).toBeVisible();
+  await expect(page.getByRole("textbox").first()).toHaveValue(DEMO_EMAIL);
+});
+
+test("a reload keeps the user signed in, and the stored state holds no secrets", async ({
+  page,
+}) => {
+  const { session, refreshToken } = await seedSignedIn(page);
+  await page.goto("/");
+  await expect(page.getByText("Can we keep you up to date", { exact: false })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText("Can we keep you up to date", { exact: false })).toBeVisible();
+  const stored = await persistedRoot(page);
+  expect(stored).toBeTruthy();
+  expect(stored).not.toContain(session);
+  expect(stored).not.toContain(refreshToken);
+  expect(stored).not.toContain("tempPassword");
+  const app = JSON.parse(JSON.parse(stored!).app);
+  expect(app).not.toHaveProperty("session");
+  expect(app).not.toHaveProperty("refreshToken");
+  expect(app.lastSignedInEmail).toBe(DEMO_EMAIL);
+});

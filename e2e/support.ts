@@ -1,0 +1,69 @@
+import { expect, type Page, type Request } from "@playwright/test";
+
+export const SERVICE = "http://localhost:8080";
+export const DEMO_PASSWORD = "halvorn-demo";
+export const DEMO_EMAIL = "demo@halvorn.app";
+export const NEW_EMAIL = "new@halvorn.app";
+
+export async function resetService(page: Page) {
+  const reply = await page.request.post(`${SERVICE}/__test/reset`);
+  expect(reply.ok()).toBeTruthy();
+}
+
+export async function serviceState(page: Page) {
+  return (await (await page.request.get(`${SERVICE}/__test/state`)).json()) as {
+    users: { email: string; mobileSubscriptionId: string; isEmailVerified: boolean }[];
+    questionnaires: Record<string, Record<string, unknown>>;
+    mails: { kind: string; to: string }[];
+  };
+}
+
+/** Signs in through the service and stores the session the way the app does, before it starts. */
+export async function seedSignedIn(
+  page: Page,
+  { email = DEMO_EMAIL, lastAuthed = Date.now(), extra = {} as Record<string, unknown> } = {},
+) {
+  const reply = await page.request.post(`${SERVICE}/auth/user`, {
+    data: { email, password: DEMO_PASSWORD },
+  });
+  const { session, refreshToken } = await reply.json();
+  const app = { lastSignedInEmail: email, lastAuthed, ...extra };
+  await page.addInitScript(
+    ({ app, session, refreshToken }) => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem(
+        "persist:root",
+        JSON.stringify({
+          app: JSON.stringify(app),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+      localStorage.setItem("halvorn.credentials", JSON.stringify({ session, refreshToken }));
+    },
+    { app, session, refreshToken },
+  );
+  return { session: session as string, refreshToken: refreshToken as string };
+}
+
+/** Collects console errors and failed page scripts so a test can assert there were none. */
+export function watchConsole(page: Page) {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+export function serviceRequests(page: Page) {
+  const requests: Request[] = [];
+  page.on("request", (request) => {
+    if (request.url().startsWith(SERVICE) && request.method() !== "OPTIONS") requests.push(request);
+  });
+  return requests;
+}
+
+export async function persistedRoot(page: Page) {
+  return page.evaluate(() => localStorage.getItem("persist:root"));
+}

@@ -1,0 +1,4 @@
+import "@expo/metro-runtime";
+import { start } from "./src/app/main";
+
+start();

@@ -1,0 +1,213 @@
+import { randomBytes } from "node:crypto";
+import cors from "cors";
+import express, { type NextFunction, type Request, type Response } from "express";
+import {
+  demoQuestionnaires,
+  demoRecords,
+  demoTestLocations,
+  demoUsers,
+  type StoredUser,
+} from "./demoData";
+
+type State = {
+  users: StoredUser[];
+  questionnaires: Record<string, object>;
+  records: Record<string, object[]>;
+  sessions: Map<string, string>;
+  refreshTokens: Map<string, string>;
+  testLocations: object[];
+  mails: { kind: string; to: string }[];
+};
+
+function freshState(): State {
+  return {
+    users: demoUsers(),
+    questionnaires: demoQuestionnaires(),
+    records: demoRecords(),
+    sessions: new Map(),
+    refreshTokens: new Map(),
+    testLocations: demoTestLocations(),
+    mails: [],
+  };
+}
+
+const token = (prefix: string) => `${prefix}-${randomBytes(16).toString("hex")}`;
+
+const publicUser = ({ password: _password, timezone: _timezone, ...user }: StoredUser) => user;
+
+type Authed = Request & { user?: StoredUser };
+
+export function createService({ testRoutes = false } = {}) {
+  let state = freshState();
+  const app = express();
+
+  app.use(
+    cors({
+      origin: true,
+      allowedHeaders: ["content-type", "_hx-token", "_hx-override"],
+      methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
+    }),
+  );
+  app.use(express.json({ limit: "2mb" }));
+
+  const text = (res: Response, status: number, message: string) =>
+    res.status(status).type("text/plain").send(message);
+
+  function startSession(user: StoredUser) {
+    const session = token("session");
+    const refreshToken = token("refresh");
+    state.sessions.set(session, user.id);
+    state.refreshTokens.set(refreshToken, user.id);
+    return { session, refreshToken };
+  }
+
+  function requireUser(req: Authed, res: Response, next: NextFunction) {
+    const header = req.header("_hx-token") ?? "";
+    const userId = state.sessions.get(header);
+    const user = state.users.find((candidate) => candidate.id === userId);
+    if (!user) return text(res, 401, "Your session has expired. Please sign in again.");
+    req.user = user;
+    next();
+  }
+
+  app.post("/auth/user", (req, res) => {
+    const { email, password } = req.body ?? {};
+    const user = state.users.find(
+      (candidate) =>
+        candidate.email ===
+        String(email ?? "")
+          .trim()
+          .toLowerCase(),
+    );
+    if (!user || user.password !== password) {
+      return text(res, 401, "That email and password combination was not found.");
+    }
+    res.json(startSession(user));
+  });
+
+  app.post("/auth/refresh", (req, res) => {
+    const userId = state.refreshTokens.get(String(req.body?.refreshToken ?? ""));
+    if (!userId) return text(res, 401, "Your session has expired. Please sign in again.");
+    const session = token("session");
+    state.sessions.set(session, userId);
+    res.json({ session });
+  });
+
+  app.post("/user", (req, res) => {
+    const { email, password, timezone } = req.body ?? {};
+    const address = String(email ?? "")
+      .trim()
+      .toLowerCase();
+    if (!address || typeof password !== "string" || password.length < 8) {
+      return text(res, 400, "An email and a password of at least 8 characters are required.");
+    }
+    if (state.users.some((user) => user.email === address)) {
+      return text(res, 409, "An account with this email already exists.");
+    }
+    state.users.push({
+      id: String(2000 + state.users.length),
+      email: address,
+      password,
+      timezone,
+      isEmailVerified: false,
+      mobileSubscriptionId: "",
+      accountabilityMembers: [],
+    });
+    res.status(201).json({});
+  });
+
+  app.post("/auth/password/reset", (req, res) => {
+    const address = String(req.body?.email ?? "")
+      .trim()
+      .toLowerCase();
+    if (!state.users.some((user) => user.email === address)) {
+      return text(res, 404, "No account uses that email address.");
+    }
+    state.mails.push({ kind: "password-reset", to: address });
+    res.json({});
+  });
+
+  app.post("/auth/verify-email/initialize", requireUser, (req: Authed, res) => {
+    state.mails.push({ kind: "verify-email", to: String(req.body?.email ?? req.user!.email) });
+    res.json({});
+  });
+
+  app.get("/user", requireUser, (req: Authed, res) => {
+    res.json({ user: publicUser(req.user!) });
+  });
+
+  app.put("/user/mobile-subscription-id", requireUser, (req: Authed, res) => {
+    const id = req.body?.mobileSubscriptionId;
+    if (typeof id !== "string" || id === "") return text(res, 400, "A device token is required.");
+    req.user!.mobileSubscriptionId = id;
+    res.json({});
+  });
+
+  app.get("/user/questionnaire", requireUser, (req: Authed, res) => {
+    res.json({ questionnaire: state.questionnaires[req.user!.id] ?? null });
+  });
+
+  app.post("/user/questionnaire", requireUser, (req: Authed, res) => {
+    const id = req.user!.id;
+    if (state.questionnaires[id]) return text(res, 409, "A sentence profile already exists.");
+    state.questionnaires[id] = { ...req.body, id: `q-${id}` };
+    res.status(201).json({});
+  });
+
+  app.put("/user/questionnaire", requireUser, (req: Authed, res) => {
+    const id = req.user!.id;
+    if (!state.questionnaires[id]) return text(res, 404, "No sentence profile to update.");
+    state.questionnaires[id] = { ...req.body, id: `q-${id}` };
+    res.json({});
+  });
+
+  app.get("/user/records", requireUser, (req: Authed, res) => {
+    res.json({ records: state.records[req.user!.id] ?? [] });
+  });
+
+  app.get("/user/registered-notifications", requireUser, (_req, res) => {
+    res.json({ registeredNotifications: [] });
+  });
+
+  app.get("/user/test-user-notifications", requireUser, (_req, res) => {
+    res.json({ testUserNotifications: [] });
+  });
+
+  app.get("/test-locations", requireUser, (req, res) => {
+    const withStatus = req.query["include-status"] === "true";
+    const locations = state.testLocations.map((entry) => {
+      if (withStatus) return entry;
+      const {
+        status: _status,
+        statusReason: _reason,
+        ...rest
+      } = entry as { status?: number; statusReason?: string };
+      return rest;
+    });
+    res.json({ testLocations: locations });
+  });
+
+  if (testRoutes) {
+    // Hooks for the browser tests: start from the demo data, read what the service was told.
+    app.post("/__test/reset", (_req, res) => {
+      state = freshState();
+      res.json({});
+    });
+    app.get("/__test/state", (_req, res) => {
+      res.json({
+        users: state.users.map(publicUser),
+        questionnaires: state.questionnaires,
+        mails: state.mails,
+      });
+    });
+    app.post("/__test/verify-email", (req, res) => {
+      const user = state.users.find((candidate) => candidate.email === req.body?.email);
+      if (user) user.isEmailVerified = true;
+      res.json({});
+    });
+  }
+
+  app.use((_req: Request, res: Response) => text(res, 404, "Not found."));
+
+  return app;
+}

@@ -1,0 +1,56 @@
+import { defineConfig } from "@playwright/test";
+import { execSync } from "node:child_process";
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync("command -v chromium || command -v chromium-browser", {
+      encoding: "utf8",
+    }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+const WEB_PORT = 8081;
+const SERVICE_PORT = 8080;
+
+export default defineConfig({
+  testDir: "e2e",
+  fullyParallel: false,
+  // The tests share one in-memory service and reset it, so they run one at a time.
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? "line" : "list",
+  timeout: 30_000,
+  use: {
+    baseURL: `http://localhost:${WEB_PORT}`,
+    viewport: { width: 430, height: 900 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--no-first-run",
+        "--use-fake-device-for-media-stream",
+        "--use-fake-ui-for-media-stream",
+        "--autoplay-policy=no-user-gesture-required",
+      ],
+    },
+    trace: "retain-on-failure",
+  },
+  webServer: [
+    {
+      command: "npx tsx local-service/main.ts",
+      url: `http://localhost:${SERVICE_PORT}/__test/state`,
+      env: { PORT: String(SERVICE_PORT), LOCAL_SERVICE_TEST_ROUTES: "1" },
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx serve -s dist -l ${WEB_PORT} --no-clipboard`,
+      url: `http://localhost:${WEB_PORT}`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});

@@ -1,0 +1,53 @@
+import { useEffect } from "react";
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider } from "react-redux";
+import { PersistGate } from "redux-persist/integration/react";
+import { AlertHost } from "@/platform/alert";
+import { splash } from "@/platform/splash";
+import { palette } from "@/theme";
+import { AppRouter } from "./AppRouter";
+import { installDefaultProps } from "./defaultProps";
+import { MessageHosts } from "./MessageHosts";
+import { ResetReducer } from "./session";
+import { persistor, store } from "./store/instance";
+
+installDefaultProps();
+
+export const SPLASH_DELAY_MS = 500;
+
+export function App() {
+  useEffect(() => {
+    // Not tied to the restore: the splash goes after 500 ms even while the state still loads.
+    const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.black}>
+        <KeyboardAvoidingView
+          style={[styles.fill, styles.black]}
+          behavior={Platform.OS === "ios" ? "padding" : "height"}
+        >
+          {Platform.OS === "ios" ? <StatusBar barStyle="light-content" /> : null}
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <ResetReducer>
+                <AppRouter />
+              </ResetReducer>
+            </PersistGate>
+            <MessageHosts />
+            <AlertHost />
+          </Provider>
+        </KeyboardAvoidingView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  black: { backgroundColor: palette.common.black },
+});

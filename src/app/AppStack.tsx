@@ -1,0 +1,104 @@
+import { CommonActions } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { useEffect, useRef, useState } from "react";
+import { useStore } from "react-redux";
+import { defaultScreenOptions } from "./defaultScreenOptions";
+import { PlaceholderScreen } from "./PlaceholderScreen";
+import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
+import { fetchApp, useAppState, useFetchInterval } from "./session";
+import { useAppSelector, type RootState } from "./store";
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+export function initialRouteFor(
+  initialRoute: string | undefined,
+  hasQuestionnaire: boolean,
+): AppRouteName {
+  if (initialRoute) return initialRoute as AppRouteName;
+  return hasQuestionnaire ? "Home" : "Questionnaire";
+}
+
+/** The signed-in stack. */
+export function AppStack({ navigation, route }: RootScreenProps<"App">) {
+  const store = useStore<RootState>();
+  const hasQuestionnaire = useAppSelector((state) => state.app.questionnaire !== null);
+  const initialRoute = route.params?.initialRoute;
+  const [firstRoute] = useState(() => initialRouteFor(initialRoute, hasQuestionnaire));
+  const { appState, onActive } = useAppState();
+
+  useFetchInterval();
+
+  // A sign-in that returns to this stack lands on the route its load chose, even when that is
+  // the route the stack started on, and leaves no screen of the previous session behind.
+  const mountedParams = useRef(route.params);
+  const innerKey = (route as { state?: { key?: string } }).state?.key;
+  useEffect(() => {
+    if (mountedParams.current === route.params) return;
+    mountedParams.current = route.params;
+    const target = initialRouteFor(
+      route.params?.initialRoute,
+      store.getState().app.questionnaire !== null,
+    );
+    navigation.dispatch({
+      ...CommonActions.reset({ index: 0, routes: [{ name: target }] }),
+      target: innerKey,
+    });
+  }, [navigation, route.params, innerKey, store]);
+
+  useEffect(() => {
+    onActive(() => {
+      const app = store.getState().app;
+      if (
+        app.questionnaire === null &&
+        initialRouteFor(route.params?.initialRoute, false) === "Home"
+      ) {
+        navigation.navigate("App", { screen: "Questionnaire" });
+      }
+      fetchApp({
+        dispatch: store.dispatch,
+        app,
+        byPass: false,
+        onSuccess: () => {},
+        onError: () => navigation.popTo("Auth"),
+      });
+    });
+  }, [appState, onActive, navigation, route.params?.initialRoute, store]);
+
+  return (
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="ActionList" component={PlaceholderScreen} />
+      <Stack.Screen name="ActionForm" component={PlaceholderScreen} />
+      <Stack.Screen name="ActionView" component={PlaceholderScreen} />
+      <Stack.Screen name="Questionnaire" component={PlaceholderScreen} />
+      <Stack.Screen name="Communities" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="ActionPictureForm"
+        component={PlaceholderScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="ContactUsModal" component={PlaceholderScreen} />
+      <Stack.Screen name="SupportFormModal" component={PlaceholderScreen} />
+      <Stack.Screen name="About" component={PlaceholderScreen} />
+      <Stack.Screen name="SearchTestLocations" component={PlaceholderScreen} />
+      <Stack.Screen name="TestLocation" component={PlaceholderScreen} />
+      <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+      <Stack.Screen name="NotificationForm" component={PlaceholderScreen} />
+      <Stack.Screen name="DeleteForm" component={PlaceholderScreen} />
+      <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
+      <Stack.Screen name="TermsOfService" component={PlaceholderScreen} />
+      <Stack.Screen name="AllowNotifications" component={PlaceholderScreen} />
+      <Stack.Screen name="EnableNotifications" component={PlaceholderScreen} />
+      <Stack.Screen name="VerifyEmail" component={PlaceholderScreen} />
+      <Stack.Screen name="UpdateSubscriptionId" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountabilityMembers" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountabilityMembersForm" component={PlaceholderScreen} />
+      <Stack.Screen name="Refer" component={PlaceholderScreen} />
+      <Stack.Screen name="ReferUpdate" component={PlaceholderScreen} />
+      <Stack.Screen name="Reminders" component={PlaceholderScreen} />
+      <Stack.Screen name="TestUserResults" component={PlaceholderScreen} />
+      <Stack.Screen name="TestUserResult" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback } from "react";
+import { Image, StyleSheet, View } from "react-native";
+import { useStore } from "react-redux";
+import { AppText } from "@/components/AppText";
+import { Spacer } from "@/components/Spacer";
+import { position } from "@/theme";
+import type { RootScreenProps } from "./navigationTypes";
+import { fetchApp } from "./session";
+import type { RootState } from "./store";
+
+/** Decides at start and after each sign-in whether the user enters the app or signs in. */
+export function LoadingScreen({ navigation }: RootScreenProps<"Loading">) {
+  const store = useStore<RootState>();
+
+  useFocusEffect(
+    useCallback(() => {
+      const app = store.getState().app;
+      if (!app.session) {
+        navigation.popTo("Auth");
+        return;
+      }
+      fetchApp({
+        dispatch: store.dispatch,
+        app,
+        byPass: true,
+        onSuccess: (initialRoute) => navigation.popTo("App", { initialRoute }),
+        onError: () => navigation.popTo("Auth"),
+      });
+    }, [navigation, store]),
+  );
+
+  return (
+    <View style={[styles.fill, position.center]}>
+      <Image source={require("../public/hx-iconx3.png")} style={styles.icon} resizeMode="contain" />
+      <Spacer n={2} />
+      <AppText>Loading...</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  icon: { width: 80, height: 80 },
+});

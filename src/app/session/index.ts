@@ -1,0 +1,10 @@
+export { addMinutes } from "./addMinutes";
+export { apiClient, OVERRIDE_HEADER, SESSION_HEADER } from "./apiClient";
+export { chooseFirstRoute } from "./chooseFirstRoute";
+export { buildEnvironment, env } from "./env";
+export { fetchApp } from "./fetchApp";
+export { ResetReducer } from "./ResetReducer";
+export { clearSessionCopy, getSessionCopy, setSessionCopy } from "./sessionCopy";
+export { useAppState } from "./useAppState";
+export { useFetchInterval } from "./useFetchInterval";
+export { usePreviousValue } from "./usePreviousValue";

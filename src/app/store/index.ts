@@ -1,0 +1,11 @@
+export * from "./appReducer";
+export type { AppKey, AppSlice } from "./appSlice";
+export {
+  createAppStore,
+  createRootReducer,
+  type AppDispatch,
+  type RootState,
+} from "./createAppStore";
+export { policyVersions } from "./policyVersions";
+export { useAppDispatch, useAppSelector, useAppSlice } from "./hooks";
+export { buildTriggerNotifications, updateReminders } from "./reminders";

@@ -1,0 +1,5 @@
+import { mdiPlayCircle } from "@mdi/js";
+import { palette } from "@/theme";
+import { makeIcon } from "./makeIcon";
+
+export const PlayIcon = makeIcon(mdiPlayCircle, palette.common.white, true);

@@ -1,0 +1,5 @@
+import { mdiStop } from "@mdi/js";
+import { palette } from "@/theme";
+import { makeIcon } from "./makeIcon";
+
+export const StopIcon = makeIcon(mdiStop, palette.common.white, true);

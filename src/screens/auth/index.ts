@@ -1,0 +1,1 @@
+export { AuthStack, getInitialRouteName } from "./AuthStack";
