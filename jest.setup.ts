@@ -3,5 +3,14 @@ import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/asy
 import "react-native-gesture-handler/jestSetup.js";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
-jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
-jest.mock("@sentry/react-native", () => ({ init: jest.fn(), captureException: jest.fn(), wrap: (c: unknown) => c }));
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("@sentry/react-native", () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  wrap: (c: unknown) => c,
+}));
+// @expo/vector-icons loads its font after mount, a state update outside act(); icons draw at once.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));

@@ -9,7 +9,7 @@ import { splash } from "@/platform/splash";
 import { palette } from "@/theme";
 import { AppRouter } from "./AppRouter";
 import { installDefaultProps } from "./defaultProps";
-import { MessageHosts } from "./MessageHosts";
+import { MessageHosts } from "@/components/messages";
 import { ResetReducer } from "./session";
 import { persistor, store } from "./store/instance";
 

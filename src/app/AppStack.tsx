@@ -1,8 +1,15 @@
 import { CommonActions } from "@react-navigation/native";
+import { DeleteForm } from "@/components/DeleteForm";
 import { createStackNavigator } from "@react-navigation/stack";
 import { useEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "./defaultScreenOptions";
+import {
+  AllowNotifications,
+  EnableNotifications,
+  UpdateSubscriptionId,
+  VerifyEmail,
+} from "@/screens/onboarding";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { fetchApp, useAppState, useFetchInterval } from "./session";
@@ -84,14 +91,14 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="TestLocation" component={PlaceholderScreen} />
       <Stack.Screen name="Notifications" component={PlaceholderScreen} />
       <Stack.Screen name="NotificationForm" component={PlaceholderScreen} />
-      <Stack.Screen name="DeleteForm" component={PlaceholderScreen} />
+      <Stack.Screen name="DeleteForm" component={DeleteForm} />
       <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
       <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
       <Stack.Screen name="TermsOfService" component={PlaceholderScreen} />
-      <Stack.Screen name="AllowNotifications" component={PlaceholderScreen} />
-      <Stack.Screen name="EnableNotifications" component={PlaceholderScreen} />
-      <Stack.Screen name="VerifyEmail" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdateSubscriptionId" component={PlaceholderScreen} />
+      <Stack.Screen name="AllowNotifications" component={AllowNotifications} />
+      <Stack.Screen name="EnableNotifications" component={EnableNotifications} />
+      <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
+      <Stack.Screen name="UpdateSubscriptionId" component={UpdateSubscriptionId} />
       <Stack.Screen name="AccountabilityMembers" component={PlaceholderScreen} />
       <Stack.Screen name="AccountabilityMembersForm" component={PlaceholderScreen} />
       <Stack.Screen name="Refer" component={PlaceholderScreen} />

@@ -1,7 +1,14 @@
 import { isPermissionGranted, push } from "@/platform/push";
-import type { AppRouteName } from "../navigationTypes";
 import type { QuestionnaireData, User } from "../types";
 import { buildEnvironment } from "./env";
+
+export type FirstRoute =
+  | "Home"
+  | "Questionnaire"
+  | "VerifyEmail"
+  | "AllowNotifications"
+  | "UpdateSubscriptionId"
+  | "EnableNotifications";
 
 export type FirstRouteOptions = {
   withEmailRule: boolean;
@@ -19,8 +26,8 @@ export async function chooseFirstRoute(
   user: User,
   questionnaire: QuestionnaireData | null,
   { withEmailRule, environment = buildEnvironment, pushService = push }: FirstRouteOptions,
-): Promise<AppRouteName> {
-  const baseRoute: AppRouteName = questionnaire ? "Home" : "Questionnaire";
+): Promise<FirstRoute> {
+  const baseRoute: FirstRoute = questionnaire ? "Home" : "Questionnaire";
 
   if (withEmailRule && user.isEmailVerified !== true && questionnaire && environment !== "local") {
     return "VerifyEmail";

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from "redux";
 import { osName } from "@/platform/device";
-import type { AppRouteName } from "../navigationTypes";
+import type { FirstRoute } from "./chooseFirstRoute";
 import { buildTriggerNotifications, setAppKey, setAppState, type AppSlice } from "../store";
 import { addMinutes } from "./addMinutes";
 import { apiClient, OVERRIDE_HEADER, SESSION_HEADER } from "./apiClient";
@@ -21,7 +21,7 @@ export const ACCOUNT_LOADS = [
 export type FetchAppArgs = {
   dispatch: Dispatch<UnknownAction>;
   onError: () => void;
-  onSuccess: (route: AppRouteName) => void;
+  onSuccess: (route: FirstRoute) => void;
   app: AppSlice;
   byPass: boolean;
   now?: () => number;

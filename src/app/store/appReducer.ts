@@ -56,6 +56,7 @@ export const ACTION_HANDLERS: { [type: string]: Handler } = {
     const testLocation = (action as Loose).data?.testLocation as TestLocationData;
     const current = state.recentlyViewedTestLocations ?? [];
     const listed = current.some((entry) => entry.address === testLocation.address);
+    if (listed && current.length <= RECENTLY_VIEWED_LIMIT) return { ...state };
     const next = listed ? current : [testLocation, ...current];
     return {
       ...state,

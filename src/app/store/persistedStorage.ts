@@ -47,6 +47,7 @@ export function createPersistedStorage(
       const entry = parseEntry(await storage.getItem(key));
       if (!entry) return null;
       const app: Slice = { ...(entry.app ?? {}) };
+      for (const name of MEMORY_ONLY) delete app[name];
       for (const name of CREDENTIALS) {
         const value = await credentials.get(name);
         written[name] = value;

@@ -27,7 +27,9 @@ describe("AppText", () => {
     [3, 24],
   ])("Spacer n=%p is %p high", (n, height) => {
     const { toJSON } = render(<Spacer n={n} />);
-    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style)).toEqual({
+    expect(
+      StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style),
+    ).toEqual({
       height,
     });
   });

@@ -5,6 +5,11 @@ import { defaultScreenOptions } from "@/app/defaultScreenOptions";
 import type { AuthStackParamList } from "@/app/navigationTypes";
 import { PlaceholderScreen } from "@/app/PlaceholderScreen";
 import type { AppSlice, RootState } from "@/app/store";
+import { CreateAccount } from "./CreateAccount";
+import { Login } from "./Login";
+import { MigratePrompt } from "./MigratePrompt";
+import { ResetPassword } from "./ResetPassword";
+import { Welcome } from "./Welcome";
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -14,14 +19,27 @@ export function getInitialRouteName(
   return app.lastSignedInEmail ? "Login" : "Welcome";
 }
 
-/** The signed-out stack; its first page is chosen once, when it opens. */
+/**
+ * The signed-out stack. Its first page is chosen once, when it opens: the state cleared a moment
+ * after a sign-out must not switch it.
+ */
 export function AuthStack() {
   const store = useStore<RootState>();
   const [initialRouteName] = useState(() => getInitialRouteName(store.getState().app));
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
-      <Stack.Screen name="Login" component={PlaceholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Welcome" component={PlaceholderScreen} />
+      <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
+      <Stack.Screen name="CreateAccount" component={CreateAccount} />
+      <Stack.Screen name="ForgotPassword" component={ResetPassword} />
+      <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="MigratePrompt"
+        component={MigratePrompt}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
+      <Stack.Screen name="TermsOfService" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

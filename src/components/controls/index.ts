@@ -1,0 +1,2 @@
+export { Button, type ButtonLook } from "./Button";
+export { CheckBox } from "./CheckBox";

@@ -1,0 +1,94 @@
+import { useState } from "react";
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from "react-native";
+import { palette, shape, unit } from "@/theme";
+import { FormError } from "./FormError";
+
+export type FormInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown once the field has been left, or at once with `bypassBlur`. */
+  errorMessage?: string;
+  bypassBlur?: boolean;
+  editable?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  placeholder?: string;
+  /** Space below the field, in spacing units. */
+  mb?: number;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textContentType?: TextInputProps["textContentType"];
+  autoComplete?: TextInputProps["autoComplete"];
+  importantForAutofill?: TextInputProps["importantForAutofill"];
+  onBlur?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+const LINE_HEIGHT = 20;
+
+/** The app's controlled text field. */
+export function FormInput({
+  errorMessage,
+  bypassBlur = false,
+  editable = true,
+  multiline = false,
+  numberOfLines,
+  mb,
+  onBlur,
+  style,
+  ...inputProps
+}: FormInputProps) {
+  const [blurred, setBlurred] = useState(false);
+  const showError = Boolean(errorMessage) && (blurred || bypassBlur);
+
+  return (
+    <View style={mb === undefined ? undefined : { marginBottom: mb * unit }}>
+      <TextInput
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor={palette.primary.disabled}
+        {...inputProps}
+        editable={editable}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        onBlur={() => {
+          setBlurred(true);
+          onBlur?.();
+        }}
+        style={[
+          styles.input,
+          multiline && {
+            minHeight: (numberOfLines ?? 3) * LINE_HEIGHT + unit * 2,
+            textAlignVertical: "top",
+          },
+          !editable && styles.readOnly,
+          style,
+        ]}
+      />
+      {showError ? <FormError>{errorMessage}</FormError> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    backgroundColor: palette.common.white,
+    color: palette.contrastText,
+    fontSize: 16,
+    borderRadius: shape.borderRadius,
+    paddingHorizontal: unit,
+    paddingVertical: unit,
+    minHeight: 44,
+  },
+  readOnly: { backgroundColor: palette.common.gray },
+});

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { FormInput } from "../FormInput";
+
+const renderInput = (props: Partial<Parameters<typeof FormInput>[0]> = {}) =>
+  render(
+    <FormInput
+      value=""
+      onChangeText={jest.fn()}
+      accessibilityLabel="Email"
+      errorMessage="Email is required."
+      {...props}
+    />,
+  );
+
+describe("FormInput", () => {
+  it("shows its message only once the field has been left", () => {
+    renderInput();
+    const input = screen.getByLabelText("Email");
+    fireEvent(input, "focus");
+    fireEvent.changeText(input, "a");
+    expect(screen.queryByText("Email is required.")).toBeNull();
+    fireEvent(input, "blur");
+    expect(screen.getByText("Email is required.")).toBeTruthy();
+  });
+
+  it("shows its message before any focus with bypassBlur", () => {
+    renderInput({ bypassBlur: true });
+    expect(screen.getByText("Email is required.")).toBeTruthy();
+  });
+
+  it("shows nothing for an empty message, even after leaving", () => {
+    renderInput({ errorMessage: "" });
+    fireEvent(screen.getByLabelText("Email"), "blur");
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("keeps the left state when the message changes later", () => {
+    const { rerender } = renderInput({ errorMessage: "" });
+    fireEvent(screen.getByLabelText("Email"), "blur");
+    rerender(
+      <FormInput
+        value="x"
+        onChangeText={jest.fn()}
+        accessibilityLabel="Email"
+        errorMessage="Email is invalid."
+      />,
+    );
+    expect(screen.getByText("Email is invalid.")).toBeTruthy();
+  });
+
+  it("hands the whole new text to onChangeText, without capitalising or correcting it", () => {
+    const onChangeText = jest.fn();
+    renderInput({ onChangeText, value: "ab" });
+    const input = screen.getByLabelText("Email");
+    expect(input.props).toMatchObject({ autoCapitalize: "none", autoCorrect: false });
+    fireEvent.changeText(input, "abc");
+    expect(onChangeText).toHaveBeenCalledWith("abc");
+  });
+});

@@ -1,0 +1,11 @@
+export { createErrorResponseMessage } from "./createErrorResponseMessage";
+export { DateInput } from "./DateInput";
+export { Dropdown, type DropdownProps } from "./Dropdown";
+export { emailPattern } from "./emailPattern";
+export { FormError } from "./FormError";
+export { FormGroup } from "./FormGroup";
+export { FormInput, type FormInputProps } from "./FormInput";
+export { FormLabel } from "./FormLabel";
+export type { OptionItem } from "./OptionItem";
+export { optionItemFor } from "./optionItemFor";
+export { startOfLocalDay } from "./startOfLocalDay";

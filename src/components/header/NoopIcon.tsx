@@ -1,0 +1,6 @@
+import { View } from "react-native";
+
+/** Holds an empty header side so the title stays centred. */
+export function NoopIcon() {
+  return <View style={{ width: 40 }} />;
+}

@@ -1,0 +1,3 @@
+export { DRAG_STATE, type DragState } from "./dragState";
+export { ScreenRoot } from "./ScreenRoot";
+export { ScreenScroll } from "./ScreenScroll";

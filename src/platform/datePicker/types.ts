@@ -1,0 +1,14 @@
+import type { ReactElement } from "react";
+
+export type DatePickerProps = {
+  /** The picker shows as a modal while this is true. */
+  visible: boolean;
+  /** The day the picker opens on. */
+  value: Date;
+  /** The picked day; its time of day is whatever the platform gives. */
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** A modal picker of a calendar day (no time). */
+export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;

@@ -1,0 +1,20 @@
+import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
+import { AppText } from "@/components";
+import { HEADER_FONT } from "@/app/fonts";
+import { palette, type } from "@/theme";
+
+/** A header title made of text. */
+export function HeaderTitleText({ children }: { children: ReactNode }) {
+  return <AppText style={[type.h3, styles.title]}>{children}</AppText>;
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginBottom: 0,
+    textAlign: "center",
+    color: palette.common.white,
+    fontFamily: HEADER_FONT,
+    width: "100%",
+  },
+});

@@ -1,0 +1,17 @@
+import { emailPattern } from "@/components/form";
+
+export type SignUpForm = { email: string; password: string; confirmPassword: string };
+
+export function getValidation({ email, password, confirmPassword }: SignUpForm) {
+  return {
+    emailRequired: email === "",
+    emailInvalid: !emailPattern.test(email),
+    passwordRequired: password === "",
+    passwordIsEmail: password === email,
+    passwordInvalid: password.length < 8,
+    confirmPasswordRequired: confirmPassword === "",
+    confirmPasswordMatchesPassword: confirmPassword !== password,
+  };
+}
+
+export type SignUpValidation = ReturnType<typeof getValidation>;

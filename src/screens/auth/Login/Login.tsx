@@ -1,0 +1,93 @@
+import { StackActions } from "@react-navigation/native";
+import { useLayoutEffect, useRef, useState } from "react";
+import { View } from "react-native";
+import { useStore } from "react-redux";
+import {
+  Button,
+  FormError,
+  FormGroup,
+  FormInput,
+  FormLabel,
+  ScreenScroll,
+  Spacer,
+  TextButton,
+} from "@/components";
+import type { AuthScreenProps } from "@/app/navigationTypes";
+import { useAppDispatch, type RootState } from "@/app/store";
+import { position } from "@/theme";
+import { LegalLinks } from "../LegalLinks";
+import { TitleLogo } from "../TitleLogo";
+import { signIn } from "./signIn";
+
+const enum Status {
+  Idle = 0,
+  SignedIn = 1,
+  SigningIn = 2,
+  Failed = 3,
+}
+
+export function Login({ navigation }: AuthScreenProps<"Login">) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState(() => store.getState().app.lastSignedInEmail);
+  const [password, setPassword] = useState(() => store.getState().app.tempPassword);
+  const [failure, setFailure] = useState("");
+  // A ref, not state: two presses in one frame must still send one request.
+  const status = useRef<Status>(Status.Idle);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const handleSignIn = async () => {
+    if (status.current === Status.SigningIn || email === "" || password === "") return;
+    status.current = Status.SigningIn;
+    const result = await signIn({ email, password }, dispatch);
+    if (result.ok) {
+      navigation.dispatch(StackActions.popTo("Loading"));
+      status.current = Status.SignedIn;
+    } else {
+      setFailure(result.message);
+      status.current = Status.Failed;
+    }
+  };
+
+  return (
+    <ScreenScroll>
+      <TitleLogo />
+      <Spacer n={1} />
+      <FormGroup mb={0}>
+        <FormLabel>Email: </FormLabel>
+        <FormInput
+          value={email}
+          onChangeText={setEmail}
+          textContentType="username"
+          autoComplete="username"
+          importantForAutofill="yes"
+          accessibilityLabel="Email"
+        />
+      </FormGroup>
+      <FormGroup mb={0}>
+        <FormLabel>Password:</FormLabel>
+        <FormInput
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          textContentType="password"
+          autoComplete="password"
+          importantForAutofill="yes"
+          accessibilityLabel="Password"
+        />
+        <FormError>{failure}</FormError>
+      </FormGroup>
+      <Button title="Sign In" onPress={handleSignIn} />
+      <Spacer n={8} />
+      <View style={position.center}>
+        <TextButton label="Create Account" onPress={() => navigation.push("CreateAccount")} />
+        <TextButton label="Forgot Password?" onPress={() => navigation.push("ForgotPassword")} />
+        <Spacer n={3} />
+        <LegalLinks onOpen={(route) => navigation.push(route)} />
+      </View>
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,1 @@
+export { MigratePrompt } from "./MigratePrompt";

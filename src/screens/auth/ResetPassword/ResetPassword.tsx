@@ -1,0 +1,70 @@
+import { useState } from "react";
+import {
+  AppText,
+  BackIcon,
+  Button,
+  createErrorResponseMessage,
+  FormError,
+  FormGroup,
+  FormInput,
+  FormLabel,
+  NoopIcon,
+  ScreenScroll,
+  TextHeader,
+  useScreenHeader,
+  WToast,
+} from "@/components";
+import type { AuthScreenProps } from "@/app/navigationTypes";
+import { apiClient } from "@/app/session";
+import { palette } from "@/theme";
+import { getErrorMessage, getValidation } from "./getValidation";
+
+export const RESET_FALLBACK = "There was an error sending the password reset email.";
+
+export function ResetPassword({ navigation }: AuthScreenProps<"ForgotPassword">) {
+  const [email, setEmail] = useState("");
+  const [message, setMessage] = useState("");
+  const [disabled, setDisabled] = useState(false);
+  const [sent, setSent] = useState(false);
+
+  useScreenHeader(navigation, { left: <BackIcon />, right: <NoopIcon /> });
+
+  const fieldMessage = getErrorMessage(getValidation({ email }));
+
+  const handleSubmit = async () => {
+    if (disabled) return;
+    setMessage(fieldMessage);
+    if (fieldMessage) return;
+    setDisabled(true);
+    try {
+      await apiClient.post("/auth/password/reset", { email });
+      WToast.show({
+        data: "An email has been sent to reset your password.",
+        position: "bottom",
+        backgroundColor: palette.common.midnight,
+      });
+      setSent(true);
+    } catch (error) {
+      setDisabled(false);
+      setMessage(createErrorResponseMessage(error, RESET_FALLBACK));
+    }
+  };
+
+  return (
+    <ScreenScroll>
+      <TextHeader>Forgot Password?</TextHeader>
+      <FormGroup mb={0}>
+        <FormLabel>Email:</FormLabel>
+        <FormInput
+          value={email}
+          onChangeText={setEmail}
+          errorMessage={fieldMessage}
+          accessibilityLabel="Email"
+        />
+      </FormGroup>
+      {sent ? <AppText>Password reset email has been set. </AppText> : null}
+      <FormError>{message}</FormError>
+      <Button title="Reset Password" disabled={disabled} onPress={handleSubmit} />
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,2 @@
+export { ResetPassword, RESET_FALLBACK } from "./ResetPassword";
+export { getErrorMessage, getValidation } from "./getValidation";

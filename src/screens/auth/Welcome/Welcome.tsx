@@ -1,0 +1,47 @@
+import { useLayoutEffect } from "react";
+import { StyleSheet, View } from "react-native";
+import { AppText, Button, ScreenScroll, Spacer } from "@/components";
+import type { AuthScreenProps } from "@/app/navigationTypes";
+import { position, type } from "@/theme";
+import { TitleLogo } from "../TitleLogo";
+
+export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  return (
+    <ScreenScroll>
+      <TitleLogo />
+      <Spacer n={3} />
+      <View style={position.center}>
+        <AppText style={type.h2}>Welcome!</AppText>
+        <AppText style={[type.p, type.center]}>
+          We made Halvorn to lower the chances of receiving a probation violations.
+        </AppText>
+        <Spacer n={2} />
+        <AppText style={[type.center, type.bold]}>
+          Create an account or sign in to get started.
+        </AppText>
+        <Spacer n={4} />
+        <Button
+          title="Create Account"
+          minWidth={300}
+          style={styles.button}
+          onPress={() => navigation.push("CreateAccount")}
+        />
+        <Spacer n={4} />
+        <Button
+          title="Sign In"
+          minWidth={300}
+          style={styles.button}
+          onPress={() => navigation.push("Login")}
+        />
+      </View>
+    </ScreenScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: "center" },
+});

@@ -1,0 +1,1 @@
+export { AllowNotifications } from "./AllowNotifications";

@@ -1,0 +1,26 @@
+import { Button, Spacer } from "@/components";
+import type { AppScreenProps } from "@/app/navigationTypes";
+import { useAppSelector } from "@/app/store";
+import { baseRoute } from "../baseRoute";
+import { OnboardingPage, Paragraph } from "../OnboardingPage";
+
+export function EnableNotifications({ navigation }: AppScreenProps<"EnableNotifications">) {
+  const questionnaire = useAppSelector((state) => state.app.questionnaire);
+  return (
+    <OnboardingPage navigation={navigation} heading="Heads Up!">
+      <Paragraph>
+        Your notification permissions are preventing us from sending you notifications.
+      </Paragraph>
+      <Spacer n={2} />
+      <Paragraph>
+        Please enable the notification permission on this phone to receive information on daily
+        random drug test results and reminders.
+      </Paragraph>
+      <Spacer n={4} />
+      <Button
+        title="Continue To Home Screen"
+        onPress={() => navigation.push(baseRoute(questionnaire))}
+      />
+    </OnboardingPage>
+  );
+}

@@ -1,0 +1,1 @@
+export { EnableNotifications } from "./EnableNotifications";

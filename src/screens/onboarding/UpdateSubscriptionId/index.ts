@@ -1,0 +1,1 @@
+export { UpdateSubscriptionId } from "./UpdateSubscriptionId";

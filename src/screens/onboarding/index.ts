@@ -1,0 +1,4 @@
+export { AllowNotifications } from "./AllowNotifications";
+export { EnableNotifications } from "./EnableNotifications";
+export { UpdateSubscriptionId } from "./UpdateSubscriptionId";
+export { VerifyEmail } from "./VerifyEmail";
