@@ -1,15 +1,17 @@
-import * as Sentry from "@sentry/react-native";
 import type { CrashReporting } from "./types";
 
-let started = false;
+type BrowserSdk = typeof import("@sentry/browser");
+
+// Loaded only when a DSN is set, so a build without crash reporting doesn't carry the SDK.
+let sdk: Promise<BrowserSdk> | null = null;
 
 export const crashReporting = {
   start(dsn) {
-    if (!dsn || started) return;
-    started = true;
-    Sentry.init({ dsn });
+    if (!dsn || sdk) return;
+    sdk = import("@sentry/browser");
+    sdk.then((Sentry) => Sentry.init({ dsn })).catch(() => {});
   },
   capture(error) {
-    if (started) Sentry.captureException(error);
+    sdk?.then((Sentry) => Sentry.captureException(error)).catch(() => {});
   },
 } satisfies CrashReporting;
