@@ -9,6 +9,7 @@ import { splash } from "@/platform/splash";
 import { palette } from "@/theme";
 import { AppRouter } from "./AppRouter";
 import { installDefaultProps } from "./defaultProps";
+import { loadFonts } from "./fonts";
 import { MessageHosts } from "@/components/messages";
 import { ResetReducer } from "./session";
 import { persistor, store } from "./store/instance";
@@ -18,6 +19,10 @@ installDefaultProps();
 export const SPLASH_DELAY_MS = 500;
 
 export function App() {
+  useEffect(() => {
+    loadFonts();
+  }, []);
+
   useEffect(() => {
     // Not tied to the restore: the splash goes after 500 ms even while the state still loads.
     const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);

@@ -1,0 +1,189 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+import { legacy_createStore as createStore, type Store } from "redux";
+import { persistReducer, persistStore } from "redux-persist";
+import autoMergeLevel2 from "redux-persist/lib/stateReconciler/autoMergeLevel2";
+import type { AuthScreenProps } from "@/app/navigationTypes";
+import { apiClient } from "@/app/session";
+import { createRootReducer, initialState, type RootState } from "@/app/store";
+import { createPersistedStorage } from "@/app/store/persistedStorage";
+import { getErrorMessage, getValidation } from "../CreateAccount";
+import { CreateAccount } from "../CreateAccount";
+import { getTimezone } from "../getTimezone";
+
+// The real push module loads expo-notifications, which warns in a test run; sign-up never uses it.
+jest.mock("@/platform/push", () => ({ push: {}, isPermissionGranted: jest.fn() }));
+
+describe("sign-up validation", () => {
+  const valid = { email: "ana@example.com", password: "secret-12", confirmPassword: "secret-12" };
+
+  it.each<[string, Partial<typeof valid>, string]>([
+    ["all fields empty", { email: "", password: "", confirmPassword: "" }, "Email is required."],
+    ["an e-mail without a domain", { email: "ana" }, "Email is not valid."],
+    ["a leading blank in the e-mail", { email: " ana@example.com" }, "Email is not valid."],
+    ["a trailing blank in the e-mail", { email: "ana@example.com " }, "Email is not valid."],
+    ["an empty password", { password: "", confirmPassword: "" }, "Password is required."],
+    [
+      "a short password equal to the e-mail",
+      { email: "a@b.co", password: "a@b.co", confirmPassword: "a@b.co" },
+      "Password cannot be email.",
+    ],
+    [
+      "the e-mail in other capitals, short",
+      { email: "a@b.co", password: "A@b.co", confirmPassword: "A@b.co" },
+      "Password needs to be at least 8 characters long.",
+    ],
+    [
+      "the e-mail in other capitals, long enough",
+      { password: "Ana@example.com", confirmPassword: "Ana@example.com" },
+      "",
+    ],
+    [
+      "a password of 7 characters",
+      { password: "1234567", confirmPassword: "1234567" },
+      "Password needs to be at least 8 characters long.",
+    ],
+    ["a password of 8 characters", { password: "12345678", confirmPassword: "12345678" }, ""],
+    ["an empty confirmation", { confirmPassword: "" }, "Please type your password again."],
+    [
+      "a confirmation differing by case",
+      { confirmPassword: "Secret-12" },
+      "Password fields do not match.",
+    ],
+    ["a valid form", {}, ""],
+  ])("%s gives %p", (_, change, message) => {
+    expect(getErrorMessage(getValidation({ ...valid, ...change }))).toBe(message);
+  });
+
+  it("sets every failing flag, so the order alone picks the message", () => {
+    const flags = getValidation({ email: "", password: "", confirmPassword: "x" });
+    expect(flags).toEqual({
+      emailRequired: true,
+      emailInvalid: true,
+      passwordRequired: true,
+      passwordIsEmail: true,
+      passwordInvalid: true,
+      confirmPasswordRequired: false,
+      confirmPasswordMatchesPassword: true,
+    });
+  });
+});
+
+type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+let post: jest.SpyInstance;
+let pending: Deferred[];
+
+beforeEach(() => {
+  pending = [];
+  post = jest.spyOn(apiClient, "post").mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }) as never,
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+function mount(store: Store<RootState> = createStore(createRootReducer())) {
+  const navigation = { setOptions: jest.fn(), push: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: "CreateAccount-1", name: "CreateAccount" },
+  } as unknown as AuthScreenProps<"CreateAccount">;
+  render(
+    <Provider store={store}>
+      <CreateAccount {...props} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const fill = (email: string, password: string, confirmPassword = password) => {
+  fireEvent.changeText(screen.getByLabelText("Email"), email);
+  fireEvent.changeText(screen.getByLabelText("Password"), password);
+  fireEvent.changeText(screen.getByLabelText("Confirm Password"), confirmPassword);
+};
+const button = () => screen.getByRole("button", { name: "Create Account" });
+const submit = () => fireEvent.press(screen.getByText("Create Account"));
+
+describe("CreateAccount", () => {
+  it("shows the first message in the line above the button and sends nothing", () => {
+    mount();
+    fill("Ana@Example.com", "Ana@Example.com");
+    submit();
+    expect(screen.getByRole("alert")).toHaveTextContent("Password cannot be email.");
+    expect(post).not.toHaveBeenCalled();
+    expect(button()).toBeEnabled();
+  });
+
+  it("on success stores the e-mail and password as typed, pushes Login and stays disabled", async () => {
+    const { store, navigation } = mount();
+    fill("Ana@Example.com", "Secret 123");
+    submit();
+    expect(post).toHaveBeenCalledWith("/user", {
+      email: "Ana@Example.com",
+      password: "Secret 123",
+      timezone: getTimezone(),
+      signUpLocation: "mobile",
+    });
+    expect(button()).toBeDisabled();
+    submit();
+    expect(post).toHaveBeenCalledTimes(1);
+
+    await act(async () => pending[0].resolve({ data: {} }));
+    expect(store.getState().app).toMatchObject({
+      lastSignedInEmail: "Ana@Example.com",
+      tempPassword: "Secret 123",
+      session: null,
+    });
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith("Login");
+    expect(button()).toBeDisabled();
+    submit();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["the service's text", { response: { data: "Email already used." } }, "Email already used."],
+    ["a JSON body", { response: { data: { error: 1 } } }, "There was an issue creating your account."],
+    ["no response", new Error("Network Error"), "There was an issue creating your account."],
+  ])("on a failure with %s shows its line and enables the button again", async (_, error, line) => {
+    const { store, navigation } = mount();
+    fill("ana@example.com", "secret-12");
+    submit();
+    await act(async () => pending[0].reject(error));
+    expect(screen.getByRole("alert")).toHaveTextContent(line);
+    expect(button()).toBeEnabled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(store.getState().app).toEqual(initialState);
+    submit();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it("never writes the new password into the stored root entry", async () => {
+    const credentials = { get: jest.fn(async () => null), set: jest.fn(), remove: jest.fn() };
+    const persisted = persistReducer<RootState>(
+      {
+        key: "root",
+        storage: createPersistedStorage(AsyncStorage, credentials),
+        stateReconciler: autoMergeLevel2,
+      },
+      createRootReducer(),
+    );
+    const store = createStore(persisted) as unknown as Store<RootState>;
+    const persistor = persistStore(store);
+    mount(store);
+    fill("ana@example.com", "secret-12");
+    submit();
+    await act(async () => pending[0].resolve({ data: {} }));
+    expect(store.getState().app.tempPassword).toBe("secret-12");
+
+    await act(() => persistor.flush());
+    const entry = JSON.parse((await AsyncStorage.getItem("persist:root")) as string);
+    const app = JSON.parse(entry.app);
+    expect(app.lastSignedInEmail).toBe("ana@example.com");
+    expect(app).not.toHaveProperty("tempPassword");
+  });
+});
