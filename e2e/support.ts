@@ -33,7 +33,7 @@ export async function seedSignedIn(
       if (sessionStorage.getItem("seeded")) return;
       sessionStorage.setItem("seeded", "1");
       localStorage.setItem(
-        "persist:root",
+        "root",
         JSON.stringify({
           app: JSON.stringify(app),
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -65,5 +65,5 @@ export function serviceRequests(page: Page) {
 }
 
 export async function persistedRoot(page: Page) {
-  return page.evaluate(() => localStorage.getItem("persist:root"));
+  return page.evaluate(() => localStorage.getItem("root"));
 }

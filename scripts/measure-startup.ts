@@ -42,7 +42,7 @@ async function main() {
       ({ session, refreshToken }) => {
         const app = { lastSignedInEmail: "demo@halvorn.app", lastAuthed: Date.now() };
         localStorage.setItem(
-          "persist:root",
+          "root",
           JSON.stringify({
             app: JSON.stringify(app),
             _persist: JSON.stringify({ version: -1, rehydrated: true }),

@@ -5,6 +5,7 @@ import { useStore } from "react-redux";
 import { AppText } from "@/components/AppText";
 import { Spacer } from "@/components/Spacer";
 import { position } from "@/theme";
+import { goToRoute } from "./goToRoute";
 import type { RootScreenProps } from "./navigationTypes";
 import { fetchApp } from "./session";
 import type { RootState } from "./store";
@@ -17,15 +18,15 @@ export function LoadingScreen({ navigation }: RootScreenProps<"Loading">) {
     useCallback(() => {
       const app = store.getState().app;
       if (!app.session) {
-        navigation.popTo("Auth");
+        navigation.dispatch(goToRoute("Auth"));
         return;
       }
       fetchApp({
         dispatch: store.dispatch,
         app,
         byPass: true,
-        onSuccess: (initialRoute) => navigation.popTo("App", { initialRoute }),
-        onError: () => navigation.popTo("Auth"),
+        onSuccess: (initialRoute) => navigation.dispatch(goToRoute("App", { initialRoute })),
+        onError: () => navigation.dispatch(goToRoute("Auth")),
       });
     }, [navigation, store]),
   );

@@ -1,5 +1,6 @@
-import { StackActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import type { Dispatch, UnknownAction } from "redux";
+import { goToRoute } from "../goToRoute";
 import { clearAppState } from "../store";
 import { clearSessionCopy } from "./sessionCopy";
 
@@ -13,7 +14,7 @@ export function signOut(
   navigation: Pick<NavigationProp<ParamListBase>, "dispatch">,
   dispatch: Dispatch<UnknownAction>,
 ) {
-  navigation.dispatch(StackActions.popTo("Auth"));
+  navigation.dispatch(goToRoute("Auth"));
   clearSessionCopy();
   setTimeout(() => dispatch(clearAppState()), CLEAR_STATE_DELAY_MS);
 }

@@ -20,6 +20,11 @@ export function createRootReducer(): Reducer<RootState, UnknownAction> {
 
 export const persistConfig = {
   key: "root",
+  // The entry is stored under "root" itself, not redux-persist's "persist:root".
+  keyPrefix: "",
+  // No restore time-out: a slow restore giving up would start the app empty and then overwrite
+  // the stored entry and credentials with that empty state.
+  timeout: 0,
   storage: createPersistedStorage(AsyncStorage, credentials),
   stateReconciler: autoMergeLevel2,
 };

@@ -1,4 +1,3 @@
-import { StackActions } from "@react-navigation/native";
 import { useLayoutEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { useStore } from "react-redux";
@@ -12,6 +11,7 @@ import {
   Spacer,
   TextButton,
 } from "@/components";
+import { goToRoute } from "@/app/goToRoute";
 import type { AuthScreenProps } from "@/app/navigationTypes";
 import { useAppDispatch, type RootState } from "@/app/store";
 import { position } from "@/theme";
@@ -44,7 +44,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
     status.current = Status.SigningIn;
     const result = await signIn({ email, password }, dispatch);
     if (result.ok) {
-      navigation.dispatch(StackActions.popTo("Loading"));
+      navigation.dispatch(goToRoute("Loading"));
       status.current = Status.SignedIn;
     } else {
       setFailure(result.message);

@@ -1,0 +1,73 @@
+import { create, type AxiosRequestConfig, type InternalAxiosRequestConfig } from "axios";
+import { clearSessionCopy, setSessionCopy } from "../sessionCopy";
+import { installSessionInterceptor } from "../sessionInterceptor";
+
+/** A client whose requests never leave the process; it records the headers each one carried. */
+function recordingClient() {
+  const sent: Record<string, unknown>[] = [];
+  const client = create({
+    baseURL: "https://api.test",
+    adapter: async (config: InternalAxiosRequestConfig) => {
+      sent.push(config.headers.toJSON());
+      return { data: {}, status: 200, statusText: "OK", headers: {}, config };
+    },
+  });
+  return { client, sent };
+}
+
+const ownToken: AxiosRequestConfig = {
+  headers: { "_hx-override": true, "_hx-token": "own" },
+};
+
+afterEach(() => clearSessionCopy());
+
+describe("installSessionInterceptor", () => {
+  it.each<[string, string | null, string | null, AxiosRequestConfig | undefined, unknown]>([
+    ["prefers the process-wide copy", "copy", "stored", undefined, "copy"],
+    ["falls back to the stored session", null, "stored", undefined, "stored"],
+    [
+      "overwrites a token set without the override",
+      "copy",
+      "stored",
+      { headers: { "_hx-token": "x" } },
+      "copy",
+    ],
+    ["leaves an overriding request its own token", "copy", "stored", ownToken, "own"],
+    [
+      "leaves an overriding request its own empty token",
+      "copy",
+      "stored",
+      { headers: { "_hx-override": true, "_hx-token": "" } },
+      "",
+    ],
+    ["sends no session when there is none", null, null, undefined, undefined],
+  ])("%s", async (_, copy, stored, config, expected) => {
+    const { client, sent } = recordingClient();
+    setSessionCopy(copy);
+    installSessionInterceptor(client, stored);
+    await client.get("/user", config);
+    expect(sent[0]["_hx-token"]).toBe(expected);
+  });
+
+  it("reads the copy at the time of each request", async () => {
+    const { client, sent } = recordingClient();
+    installSessionInterceptor(client, "stored");
+    await client.get("/a");
+    setSessionCopy("renewed");
+    await client.post("/b", {});
+    clearSessionCopy();
+    await client.get("/c");
+    expect(sent.map((headers) => headers["_hx-token"])).toEqual(["stored", "renewed", "stored"]);
+  });
+
+  it("stops setting the header once removed, and a reinstall uses the new session", async () => {
+    const { client, sent } = recordingClient();
+    const remove = installSessionInterceptor(client, "first");
+    remove();
+    await client.get("/a");
+    installSessionInterceptor(client, "second");
+    await client.get("/b");
+    expect(sent[0]).not.toHaveProperty("_hx-token");
+    expect(sent[1]["_hx-token"]).toBe("second");
+  });
+});
