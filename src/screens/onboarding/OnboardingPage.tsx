@@ -1,16 +1,18 @@
 import type { ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";
-import { AppText, ScreenScroll, useScreenHeader } from "@/components";
+import { AppText, ScreenScroll, Spacer, useScreenHeader } from "@/components";
 import { type } from "@/theme";
 
 type Props = {
   navigation: Parameters<typeof useScreenHeader>[0];
   heading: string;
+  /** Gap between the icon and the heading, in spacing units. */
+  spaceAboveHeading?: number;
   children: ReactNode;
 };
 
 /** The app icon, a heading and centred paragraphs: the look of the screens after sign-in. */
-export function OnboardingPage({ navigation, heading, children }: Props) {
+export function OnboardingPage({ navigation, heading, spaceAboveHeading, children }: Props) {
   useScreenHeader(navigation, {});
   return (
     <ScreenScroll>
@@ -20,6 +22,7 @@ export function OnboardingPage({ navigation, heading, children }: Props) {
           style={styles.icon}
           resizeMode="contain"
         />
+        {spaceAboveHeading ? <Spacer n={spaceAboveHeading} /> : null}
         <AppText style={[type.h3, type.center]}>{heading}</AppText>
       </View>
       {children}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useStore } from "react-redux";
 import {
   BackIcon,
@@ -35,6 +35,8 @@ export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) 
   const [form, setForm] = useState({ email: "", password: "", confirmPassword: "" });
   const [failure, setFailure] = useState("");
   const [status, setStatus] = useState(Status.Idle);
+  // Two presses in one frame both see the old state; the ref stops the second.
+  const sending = useRef(false);
 
   useScreenHeader(navigation, {
     title: <HeaderTitleText>Sign Up</HeaderTitleText>,
@@ -47,10 +49,11 @@ export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) 
   const update = (key: keyof typeof form) => (text: string) => setForm({ ...form, [key]: text });
 
   const handleSubmit = async () => {
-    if (!enabled) return;
+    if (!enabled || sending.current) return;
     const message = getErrorMessage(flags);
     setFailure(message);
     if (message) return;
+    sending.current = true;
     setStatus(Status.Creating);
     try {
       await apiClient.post("/user", {
@@ -64,6 +67,7 @@ export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) 
       setStatus(Status.Created);
       navigation.push("Login");
     } catch (error) {
+      sending.current = false;
       setStatus(Status.Failed);
       setFailure(createErrorResponseMessage(error, SIGN_UP_FALLBACK));
     }

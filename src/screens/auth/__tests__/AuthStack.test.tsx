@@ -1,8 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
-import { act, render, screen } from "@testing-library/react-native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore } from "redux";
-import type { AuthStackParamList } from "@/app/navigationTypes";
+import type { AuthStackParamList, RootStackParamList } from "@/app/navigationTypes";
+import { PlaceholderScreen } from "@/app/PlaceholderScreen";
+import { apiClient } from "@/app/session";
 import { clearAppState, createRootReducer, initialState, setAppKey } from "@/app/store";
 import { AuthStack, getInitialRouteName } from "../AuthStack";
 
@@ -33,7 +36,11 @@ describe("AuthStack", () => {
       </Provider>
     );
     const view = render(tree());
-    return { store, route: () => ref.getCurrentRoute()?.name, rerender: () => view.rerender(tree()) };
+    return {
+      store,
+      route: () => ref.getCurrentRoute()?.name,
+      rerender: () => view.rerender(tree()),
+    };
   }
 
   it("opens on Login with the last e-mail and keeps it when the state is cleared later", () => {
@@ -57,5 +64,33 @@ describe("AuthStack", () => {
     rerender();
     expect(route()).toBe("Welcome");
     expect(screen.getByText("Welcome!")).toBeTruthy();
+  });
+});
+
+describe("a successful sign-in", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("leaves the sign-in stack for the root route Loading", async () => {
+    jest.spyOn(apiClient, "post").mockResolvedValue({ data: { session: "s", refreshToken: "r" } });
+    const store = createStore(createRootReducer(), {
+      app: { ...initialState, lastSignedInEmail: "ana@example.com", tempPassword: "secret-12" },
+    });
+    const Root = createStackNavigator<RootStackParamList>();
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+            <Root.Screen name="Loading" component={PlaceholderScreen} />
+            <Root.Screen name="Auth" component={AuthStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    act(() => ref.navigate("Auth"));
+    expect(ref.getCurrentRoute()?.name).toBe("Login");
+    await act(async () => fireEvent.press(screen.getByText("Sign In")));
+    expect(ref.getCurrentRoute()?.name).toBe("Loading");
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(["Loading"]);
   });
 });

@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore, type Store } from "redux";
 import { persistReducer, persistStore } from "redux-persist";
-import autoMergeLevel2 from "redux-persist/lib/stateReconciler/autoMergeLevel2";
 import type { AuthScreenProps } from "@/app/navigationTypes";
 import { apiClient } from "@/app/session";
 import { createRootReducer, initialState, type RootState } from "@/app/store";
+import { persistConfig } from "@/app/store/createAppStore";
 import { createPersistedStorage } from "@/app/store/persistedStorage";
-import { getErrorMessage, getValidation } from "../CreateAccount";
-import { CreateAccount } from "../CreateAccount";
+import { CreateAccount, getErrorMessage, getValidation } from "../CreateAccount";
 import { getTimezone } from "../getTimezone";
 
 // The real push module loads expo-notifications, which warns in a test run; sign-up never uses it.
@@ -18,41 +17,41 @@ jest.mock("@/platform/push", () => ({ push: {}, isPermissionGranted: jest.fn() }
 describe("sign-up validation", () => {
   const valid = { email: "ana@example.com", password: "secret-12", confirmPassword: "secret-12" };
 
-  it.each<[string, Partial<typeof valid>, string]>([
-    ["all fields empty", { email: "", password: "", confirmPassword: "" }, "Email is required."],
-    ["an e-mail without a domain", { email: "ana" }, "Email is not valid."],
-    ["a leading blank in the e-mail", { email: " ana@example.com" }, "Email is not valid."],
-    ["a trailing blank in the e-mail", { email: "ana@example.com " }, "Email is not valid."],
-    ["an empty password", { password: "", confirmPassword: "" }, "Password is required."],
+  it.each<[string, string, Partial<typeof valid>]>([
+    ["all fields empty", "Email is required.", { email: "", password: "", confirmPassword: "" }],
+    ["an e-mail without a domain", "Email is not valid.", { email: "ana" }],
+    ["a leading blank in the e-mail", "Email is not valid.", { email: " ana@example.com" }],
+    ["a trailing blank in the e-mail", "Email is not valid.", { email: "ana@example.com " }],
+    ["an empty password", "Password is required.", { password: "", confirmPassword: "" }],
     [
       "a short password equal to the e-mail",
-      { email: "a@b.co", password: "a@b.co", confirmPassword: "a@b.co" },
       "Password cannot be email.",
+      { email: "a@b.co", password: "a@b.co", confirmPassword: "a@b.co" },
     ],
     [
       "the e-mail in other capitals, short",
-      { email: "a@b.co", password: "A@b.co", confirmPassword: "A@b.co" },
       "Password needs to be at least 8 characters long.",
+      { email: "a@b.co", password: "A@b.co", confirmPassword: "A@b.co" },
     ],
     [
       "the e-mail in other capitals, long enough",
-      { password: "Ana@example.com", confirmPassword: "Ana@example.com" },
       "",
+      { password: "Ana@example.com", confirmPassword: "Ana@example.com" },
     ],
     [
       "a password of 7 characters",
-      { password: "1234567", confirmPassword: "1234567" },
       "Password needs to be at least 8 characters long.",
+      { password: "1234567", confirmPassword: "1234567" },
     ],
-    ["a password of 8 characters", { password: "12345678", confirmPassword: "12345678" }, ""],
-    ["an empty confirmation", { confirmPassword: "" }, "Please type your password again."],
+    ["a password of 8 characters", "", { password: "12345678", confirmPassword: "12345678" }],
+    ["an empty confirmation", "Please type your password again.", { confirmPassword: "" }],
     [
       "a confirmation differing by case",
-      { confirmPassword: "Secret-12" },
       "Password fields do not match.",
+      { confirmPassword: "Secret-12" },
     ],
-    ["a valid form", {}, ""],
-  ])("%s gives %p", (_, change, message) => {
+    ["a valid form", "", {}],
+  ])("%s gives %p", (_, message, change) => {
     expect(getErrorMessage(getValidation({ ...valid, ...change }))).toBe(message);
   });
 
@@ -109,6 +108,17 @@ const button = () => screen.getByRole("button", { name: "Create Account" });
 const submit = () => fireEvent.press(screen.getByText("Create Account"));
 
 describe("CreateAccount", () => {
+  it("shows a field's own message once the field has been left", () => {
+    mount();
+    fireEvent.changeText(screen.getByLabelText("Email"), "ana");
+    fireEvent.changeText(screen.getByLabelText("Password"), "short");
+    expect(screen.queryByRole("alert")).toBeNull();
+    fireEvent(screen.getByLabelText("Password"), "blur");
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "Password needs to be at least 8 characters long.",
+    );
+  });
+
   it("shows the first message in the line above the button and sends nothing", () => {
     mount();
     fill("Ana@Example.com", "Ana@Example.com");
@@ -147,7 +157,11 @@ describe("CreateAccount", () => {
 
   it.each<[string, unknown, string]>([
     ["the service's text", { response: { data: "Email already used." } }, "Email already used."],
-    ["a JSON body", { response: { data: { error: 1 } } }, "There was an issue creating your account."],
+    [
+      "a JSON body",
+      { response: { data: { error: 1 } } },
+      "There was an issue creating your account.",
+    ],
     ["no response", new Error("Network Error"), "There was an issue creating your account."],
   ])("on a failure with %s shows its line and enables the button again", async (_, error, line) => {
     const { store, navigation } = mount();
@@ -165,15 +179,19 @@ describe("CreateAccount", () => {
   it("never writes the new password into the stored root entry", async () => {
     const credentials = { get: jest.fn(async () => null), set: jest.fn(), remove: jest.fn() };
     const persisted = persistReducer<RootState>(
-      {
-        key: "root",
-        storage: createPersistedStorage(AsyncStorage, credentials),
-        stateReconciler: autoMergeLevel2,
-      },
+      { ...persistConfig, storage: createPersistedStorage(AsyncStorage, credentials) },
       createRootReducer(),
     );
     const store = createStore(persisted) as unknown as Store<RootState>;
     const persistor = persistStore(store);
+    await act(
+      () =>
+        new Promise<void>((resolve) => {
+          const check = () => persistor.getState().bootstrapped && resolve();
+          persistor.subscribe(check);
+          check();
+        }),
+    );
     mount(store);
     fill("ana@example.com", "secret-12");
     submit();
@@ -181,7 +199,7 @@ describe("CreateAccount", () => {
     expect(store.getState().app.tempPassword).toBe("secret-12");
 
     await act(() => persistor.flush());
-    const entry = JSON.parse((await AsyncStorage.getItem("persist:root")) as string);
+    const entry = JSON.parse((await AsyncStorage.getItem("root")) as string);
     const app = JSON.parse(entry.app);
     expect(app.lastSignedInEmail).toBe("ana@example.com");
     expect(app).not.toHaveProperty("tempPassword");

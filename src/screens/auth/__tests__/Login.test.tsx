@@ -1,7 +1,7 @@
-import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore } from "redux";
+import { goToRoute } from "@/app/goToRoute";
 import type { AuthScreenProps } from "@/app/navigationTypes";
 import { apiClient, clearSessionCopy, getSessionCopy } from "@/app/session";
 import { createRootReducer, initialState, type AppSlice } from "@/app/store";
@@ -126,7 +126,7 @@ describe("Login", () => {
     });
     expect(app().user).toBeNull();
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("Loading"));
+    expect(navigation.dispatch).toHaveBeenCalledWith(goToRoute("Loading"));
     expect(failureLine()).toBeNull();
   });
 
@@ -137,7 +137,7 @@ describe("Login", () => {
     await settle(0, { data: {} });
     expect(app()).toMatchObject({ session: null, refreshToken: null });
     expect(getSessionCopy()).toBeNull();
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("Loading"));
+    expect(navigation.dispatch).toHaveBeenCalledWith(goToRoute("Loading"));
   });
 
   it.each<[string, unknown, string]>([

@@ -9,8 +9,7 @@ export function AllowNotifications({ navigation }: AppScreenProps<"AllowNotifica
   const questionnaire = useAppSelector((state) => state.app.questionnaire);
   const register = useDeviceRegistration(navigation);
   return (
-    <OnboardingPage navigation={navigation} heading="Notifications">
-      <Spacer n={4} />
+    <OnboardingPage navigation={navigation} heading="Notifications" spaceAboveHeading={4}>
       <Paragraph>
         Can we keep you up to date on any upcoming random drug tests and reminders you create?
       </Paragraph>
