@@ -1,4 +1,4 @@
-import { CommonActions } from "@react-navigation/native";
+import { CommonActions, StackActions } from "@react-navigation/native";
 import { DeleteForm } from "@/components/DeleteForm";
 import { createStackNavigator } from "@react-navigation/stack";
 import { useEffect, useRef, useState } from "react";
@@ -10,8 +10,10 @@ import {
   UpdateSubscriptionId,
   VerifyEmail,
 } from "@/screens/onboarding";
+import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
+import { goToRoute } from "./goToRoute";
 import { fetchApp, useAppState, useFetchInterval } from "./session";
 import { useAppSelector, type RootState } from "./store";
 
@@ -38,7 +40,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
   // A sign-in that returns to this stack lands on the route its load chose, even when that is
   // the route the stack started on, and leaves no screen of the previous session behind.
   const mountedParams = useRef(route.params);
-  const innerKey = (route as { state?: { key?: string } }).state?.key;
+  // The inner stack's key, so actions can target it rather than the root stack.
+  const innerKey = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (mountedParams.current === route.params) return;
     mountedParams.current = route.params;
@@ -48,9 +51,9 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
     );
     navigation.dispatch({
       ...CommonActions.reset({ index: 0, routes: [{ name: target }] }),
-      target: innerKey,
+      target: innerKey.current,
     });
-  }, [navigation, route.params, innerKey, store]);
+  }, [navigation, route.params, store]);
 
   useEffect(() => {
     onActive(() => {
@@ -59,25 +62,32 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
         app.questionnaire === null &&
         initialRouteFor(route.params?.initialRoute, false) === "Home"
       ) {
-        navigation.navigate("App", { screen: "Questionnaire" });
+        navigation.dispatch({ ...StackActions.push("Questionnaire"), target: innerKey.current });
       }
       fetchApp({
         dispatch: store.dispatch,
         app,
         byPass: false,
         onSuccess: () => {},
-        onError: () => navigation.popTo("Auth"),
+        onError: () => navigation.dispatch(goToRoute("Auth")),
       });
     });
   }, [appState, onActive, navigation, route.params?.initialRoute, store]);
 
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={defaultScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={firstRoute}
+      screenOptions={defaultScreenOptions}
+      layout={({ state, children }) => {
+        innerKey.current = state.key;
+        return <>{children}</>;
+      }}
+    >
       <Stack.Screen name="Home" component={PlaceholderScreen} />
       <Stack.Screen name="ActionList" component={PlaceholderScreen} />
       <Stack.Screen name="ActionForm" component={PlaceholderScreen} />
       <Stack.Screen name="ActionView" component={PlaceholderScreen} />
-      <Stack.Screen name="Questionnaire" component={PlaceholderScreen} />
+      <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} />
       <Stack.Screen name="Communities" component={PlaceholderScreen} />
       <Stack.Screen
         name="ActionPictureForm"

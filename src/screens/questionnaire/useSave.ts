@@ -1,0 +1,87 @@
+import { useRef, useState } from "react";
+import { useStore } from "react-redux";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import type { AppStackParamList, RootStackParamList } from "@/app/navigationTypes";
+import { apiClient } from "@/app/session";
+import { buildTriggerNotifications, setAppKey, type RootState } from "@/app/store";
+import type { QuestionnaireData } from "@/app/types";
+import { showSnackbar } from "@/components";
+import { palette } from "@/theme";
+import { showAlert } from "@/platform/alert";
+import { firstSaveRoute } from "./firstSaveRoute";
+import { getErrorMessage } from "./getErrorMessage";
+import { getRawFormValues } from "./getRawFormValues";
+import { getValidation } from "./getValidation";
+import type { QuestionnaireFormState } from "./types";
+
+const PATH = "/user/questionnaire";
+
+export const SAVE_FAILED = "There was an error saving your probation sentence.";
+
+type Navigation = StackNavigationProp<AppStackParamList, "Questionnaire">;
+
+/** The Save action of the questionnaire with its saving and submitted marks. */
+export function useSave(navigation: Navigation, formState: QuestionnaireFormState) {
+  const store = useStore<RootState>();
+  const [saving, setSaving] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  // Presses can come before the spinner renders; the ref refuses them at once.
+  const savingRef = useRef(false);
+  // A created profile must not be created again when only its read-back failed.
+  const createdRef = useRef(false);
+
+  const handleSubmit = async () => {
+    setSubmitted(true);
+    if (savingRef.current) return;
+    const message = getErrorMessage(getValidation(formState));
+    const isFirstSave = store.getState().app.questionnaire === null;
+    if (message) {
+      showAlert(message, "", [{ text: "Okay" }]);
+      return;
+    }
+
+    savingRef.current = true;
+    setSaving(true);
+    let questionnaire: QuestionnaireData;
+    try {
+      const body = getRawFormValues(formState);
+      if (isFirstSave && !createdRef.current) {
+        await apiClient.post(PATH, body);
+        createdRef.current = true;
+      } else {
+        await apiClient.put(PATH, body);
+      }
+      const reply = await apiClient.get<{ questionnaire: QuestionnaireData | null }>(PATH);
+      const stored = reply.data?.questionnaire;
+      if (!stored) throw new Error("The saved profile could not be read back.");
+      questionnaire = stored;
+      store.dispatch(setAppKey("questionnaire", questionnaire));
+    } catch {
+      savingRef.current = false;
+      setSaving(false);
+      showSnackbar({
+        text: SAVE_FAILED,
+        textColor: palette.error.light,
+        backgroundColor: palette.common.midnight,
+      });
+      return;
+    }
+
+    const { reminders, testLocations } = store.getState().app;
+    try {
+      await buildTriggerNotifications({ dispatch: store.dispatch, questionnaire, reminders });
+    } catch {
+      // The profile is saved; stale reminders are mended by the next upkeep.
+    }
+
+    if (!isFirstSave) {
+      navigation.goBack();
+      return;
+    }
+    navigation
+      .getParent<StackNavigationProp<RootStackParamList>>()
+      ?.reset(firstSaveRoute(questionnaire, testLocations) as never);
+  };
+
+  return { saving, submitted, handleSubmit };
+}
