@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "../fontIcons";
 import type { ReactNode } from "react";
 import { StyleSheet, TouchableOpacity } from "react-native";
 import { AppText } from "../AppText";

@@ -1,5 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { ComponentProps } from "react";
+import { MaterialIcons, type MaterialIconName } from "../fontIcons";
 import {
   TouchableHighlight,
   View,
@@ -10,7 +9,7 @@ import {
 } from "react-native";
 import { palette, unit } from "@/theme";
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
+export type { MaterialIconName };
 
 export type DefaultIconProps = AccessibilityProps & {
   name: MaterialIconName;

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import type { ComponentProps } from "react";
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from "../fontIcons";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import { palette, unit } from "@/theme";
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+type IconName = MaterialCommunityIconName;
 
 const ICONS = new Map<string, { name: IconName; color: string }>([
   ["date", { name: "calendar-today", color: palette.primary.main }],
