@@ -6,13 +6,14 @@ import {
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
+import { mockLifecycle } from "@/test-utils/lifecycle";
+import { createTestStore } from "@/test-utils/store";
 import { AppStack } from "../AppStack";
 import { LoadingScreen } from "../LoadingScreen";
 import type { RootStackParamList } from "../navigationTypes";
 import { PlaceholderScreen } from "../PlaceholderScreen";
 import { fetchApp } from "../session/fetchApp";
-import { createRootReducer, initialState, type AppSlice } from "../store";
+import type { AppSlice } from "../store";
 
 jest.mock("../session/fetchApp", () => ({ fetchApp: jest.fn(async () => {}) }));
 // Every signed-in screen shows its route name, so the tests read which route is on top.
@@ -37,16 +38,7 @@ jest.mock("@/platform/push", () => ({
 }));
 jest.mock("../session/useFetchInterval", () => ({ useFetchInterval: jest.fn() }));
 
-const mockLifecycle = { listeners: new Set<(state: string) => void>() };
-jest.mock("@/platform/lifecycle", () => ({
-  lifecycle: {
-    currentState: () => "active",
-    subscribe: (listener: (state: string) => void) => {
-      mockLifecycle.listeners.add(listener);
-      return () => mockLifecycle.listeners.delete(listener);
-    },
-  },
-}));
+jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));
 
 const Root = createStackNavigator<RootStackParamList>();
 const questionnaire = { id: "q1" } as AppSlice["questionnaire"];
@@ -55,8 +47,9 @@ type Start = { initialRoute?: string; withQuestionnaire?: boolean; session?: str
 
 /** The root stack as the app builds it, with the sign-in stack standing in as a placeholder. */
 function start({ initialRoute, withQuestionnaire = true, session = "s-1" }: Start = {}) {
-  const store = createStore(createRootReducer(), {
-    app: { ...initialState, session, questionnaire: withQuestionnaire ? questionnaire : null },
+  const store = createTestStore({
+    session,
+    questionnaire: withQuestionnaire ? questionnaire : null,
   });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
@@ -82,16 +75,13 @@ function start({ initialRoute, withQuestionnaire = true, session = "s-1" }: Star
 const shown = (route: string) =>
   waitFor(() => expect(screen.getAllByText(route).length).toBeGreaterThan(0));
 
-const lifecycleChange = (state: string) =>
-  act(() => mockLifecycle.listeners.forEach((listener) => listener(state)));
-
 const returnToForeground = (from = "background") => {
-  lifecycleChange(from);
-  lifecycleChange("active");
+  mockLifecycle.change(from);
+  mockLifecycle.change("active");
 };
 
 beforeEach(() => {
-  mockLifecycle.listeners.clear();
+  mockLifecycle.reset();
   jest.mocked(fetchApp).mockClear();
 });
 

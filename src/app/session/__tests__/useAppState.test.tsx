@@ -1,27 +1,9 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { renderHook } from "@testing-library/react-native";
 import { useEffect } from "react";
+import { mockLifecycle } from "@/test-utils/lifecycle";
 import { useAppState } from "../useAppState";
 
-const mockLifecycle = {
-  current: "active",
-  listeners: new Set<(state: string) => void>(),
-};
-
-jest.mock("@/platform/lifecycle", () => ({
-  lifecycle: {
-    currentState: () => mockLifecycle.current,
-    subscribe: (listener: (state: string) => void) => {
-      mockLifecycle.listeners.add(listener);
-      return () => mockLifecycle.listeners.delete(listener);
-    },
-  },
-}));
-
-const change = (state: string) =>
-  act(() => {
-    mockLifecycle.current = state;
-    mockLifecycle.listeners.forEach((listener) => listener(state));
-  });
+jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));
 
 /** The hook as its callers use it: `onActive` from an effect on `appState`. */
 function renderCaller() {
@@ -35,10 +17,7 @@ function renderCaller() {
   return { ...view, onForeground };
 }
 
-beforeEach(() => {
-  mockLifecycle.current = "active";
-  mockLifecycle.listeners.clear();
-});
+beforeEach(() => mockLifecycle.reset());
 
 describe("useAppState", () => {
   it("starts with the current state and no previous one, without reporting a return", () => {
@@ -58,14 +37,14 @@ describe("useAppState", () => {
     ["two returns", ["background", "active", "inactive", "active"], 2],
   ])("%s", (_, changes, returns) => {
     const { onForeground } = renderCaller();
-    changes.forEach(change);
+    changes.forEach(mockLifecycle.change);
     expect(onForeground).toHaveBeenCalledTimes(returns);
   });
 
   it("reports the return only on the render right after it", () => {
     const { result, rerender, onForeground } = renderCaller();
-    change("background");
-    change("active");
+    mockLifecycle.change("background");
+    mockLifecycle.change("active");
     expect(result.current.prevAppState).toBe("background");
     rerender({});
     expect(result.current.prevAppState).toBe("active");

@@ -2,23 +2,14 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Platform } from "react-native";
 import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
-import { createRootReducer, initialState, setAppKey, type AppSlice } from "../../store";
+import { mockLifecycle } from "@/test-utils/lifecycle";
+import { createTestStore } from "@/test-utils/store";
+import { setAppKey, type AppSlice } from "../../store";
 import { apiClient } from "../apiClient";
 import { getSessionCopy, setSessionCopy } from "../sessionCopy";
 import { useFetchInterval } from "../useFetchInterval";
 
-const mockLifecycle = { listeners: new Set<(state: string) => void>() };
-
-jest.mock("@/platform/lifecycle", () => ({
-  lifecycle: {
-    currentState: () => "active",
-    subscribe: (listener: (state: string) => void) => {
-      mockLifecycle.listeners.add(listener);
-      return () => mockLifecycle.listeners.delete(listener);
-    },
-  },
-}));
+jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));
 
 const HOUR = 3_600_000;
 const START = new Date(2024, 5, 15, 9, 0).getTime();
@@ -27,9 +18,7 @@ type Post = jest.SpyInstance<Promise<unknown>, Parameters<typeof apiClient.post>
 let post: Post;
 
 function mount(app: Partial<AppSlice> = {}) {
-  const store = createStore(createRootReducer(), {
-    app: { ...initialState, session: "s-1", refreshToken: "r-1", lastAuthed: START, ...app },
-  });
+  const store = createTestStore({ session: "s-1", refreshToken: "r-1", lastAuthed: START, ...app });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -45,13 +34,10 @@ const pass = (ms: number) =>
 
 const answer = (data: unknown) => post.mockResolvedValue({ data } as never);
 
-const goTo = (state: string) =>
-  act(() => mockLifecycle.listeners.forEach((listener) => listener(state)));
-
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
   setSessionCopy(null);
-  mockLifecycle.listeners.clear();
+  mockLifecycle.reset();
   post = jest.spyOn(apiClient, "post") as unknown as Post;
   answer({ session: "s-2" });
 });
@@ -137,8 +123,8 @@ describe("useFetchInterval", () => {
   it.each(["background", "inactive"])("arms again on a return from %s", async (away) => {
     mount();
     await pass(HOUR / 2);
-    goTo(away);
-    goTo("active");
+    mockLifecycle.change(away);
+    mockLifecycle.change("active");
     await pass(HOUR / 2);
     expect(post).not.toHaveBeenCalled();
     await pass(HOUR / 2);

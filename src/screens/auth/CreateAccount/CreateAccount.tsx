@@ -7,6 +7,7 @@ import {
   FormError,
   FormGroup,
   FormInput,
+  type FormInputProps,
   FormLabel,
   NoopIcon,
   ScreenScroll,
@@ -17,24 +18,56 @@ import type { AuthScreenProps } from "@/app/navigationTypes";
 import { apiClient } from "@/app/session";
 import { setAppKey, type RootState } from "@/app/store";
 import { getTimezone } from "../getTimezone";
+import { SubmitStatus } from "../submitStatus";
 import { getErrorMessage } from "./getErrorMessage";
-import { getValidation } from "./getValidation";
+import { getValidation, type SignUpForm, type SignUpValidation } from "./getValidation";
 import { HeaderTitleText } from "./HeaderTitleText";
 
 export const SIGN_UP_FALLBACK = "There was an issue creating your account.";
 
-const enum Status {
-  Idle = 0,
-  Created = 1,
-  Creating = 2,
-  Failed = 3,
-}
+type Field = {
+  key: keyof SignUpForm;
+  label: string;
+  /** The field shows the first of its own flags that fails. */
+  flags: (keyof SignUpValidation)[];
+  input: Partial<FormInputProps>;
+};
+
+const SECRET: Partial<FormInputProps> = {
+  secureTextEntry: true,
+  textContentType: "password",
+  autoComplete: "password",
+};
+
+const FIELDS: Field[] = [
+  {
+    key: "email",
+    label: "Email",
+    flags: ["emailRequired", "emailInvalid"],
+    input: { autoComplete: "off", importantForAutofill: "no" },
+  },
+  {
+    key: "password",
+    label: "Password",
+    flags: ["passwordRequired", "passwordIsEmail", "passwordInvalid"],
+    input: SECRET,
+  },
+  {
+    key: "confirmPassword",
+    label: "Confirm Password",
+    flags: ["confirmPasswordRequired", "confirmPasswordMatchesPassword"],
+    input: SECRET,
+  },
+];
+
+const only = (flags: SignUpValidation, keys: (keyof SignUpValidation)[]) =>
+  Object.fromEntries(keys.map((key) => [key, flags[key]]));
 
 export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) {
   const store = useStore<RootState>();
   const [form, setForm] = useState({ email: "", password: "", confirmPassword: "" });
   const [failure, setFailure] = useState("");
-  const [status, setStatus] = useState(Status.Idle);
+  const [status, setStatus] = useState(SubmitStatus.Idle);
   // Two presses in one frame both see the old state; the ref stops the second.
   const sending = useRef(false);
 
@@ -45,7 +78,7 @@ export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) 
   });
 
   const flags = getValidation(form);
-  const enabled = status === Status.Idle || status === Status.Failed;
+  const enabled = status === SubmitStatus.Idle || status === SubmitStatus.Failed;
   const update = (key: keyof typeof form) => (text: string) => setForm({ ...form, [key]: text });
 
   const handleSubmit = async () => {
@@ -54,7 +87,7 @@ export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) 
     setFailure(message);
     if (message) return;
     sending.current = true;
-    setStatus(Status.Creating);
+    setStatus(SubmitStatus.Sending);
     try {
       await apiClient.post("/user", {
         email: form.email,
@@ -64,11 +97,11 @@ export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) 
       });
       store.dispatch(setAppKey("lastSignedInEmail", form.email));
       store.dispatch(setAppKey("tempPassword", form.password));
-      setStatus(Status.Created);
+      setStatus(SubmitStatus.Succeeded);
       navigation.push("Login");
     } catch (error) {
       sending.current = false;
-      setStatus(Status.Failed);
+      setStatus(SubmitStatus.Failed);
       setFailure(createErrorResponseMessage(error, SIGN_UP_FALLBACK));
     }
   };
@@ -76,51 +109,18 @@ export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) 
   return (
     <ScreenScroll>
       <Spacer n={1} />
-      <FormGroup mb={1}>
-        <FormLabel>Email:</FormLabel>
-        <FormInput
-          value={form.email}
-          onChangeText={update("email")}
-          errorMessage={getErrorMessage({
-            emailRequired: flags.emailRequired,
-            emailInvalid: flags.emailInvalid,
-          })}
-          autoComplete="off"
-          importantForAutofill="no"
-          accessibilityLabel="Email"
-        />
-      </FormGroup>
-      <FormGroup mb={1}>
-        <FormLabel>Password:</FormLabel>
-        <FormInput
-          value={form.password}
-          onChangeText={update("password")}
-          errorMessage={getErrorMessage({
-            passwordRequired: flags.passwordRequired,
-            passwordIsEmail: flags.passwordIsEmail,
-            passwordInvalid: flags.passwordInvalid,
-          })}
-          secureTextEntry
-          textContentType="password"
-          autoComplete="password"
-          accessibilityLabel="Password"
-        />
-      </FormGroup>
-      <FormGroup mb={1}>
-        <FormLabel>Confirm Password:</FormLabel>
-        <FormInput
-          value={form.confirmPassword}
-          onChangeText={update("confirmPassword")}
-          errorMessage={getErrorMessage({
-            confirmPasswordRequired: flags.confirmPasswordRequired,
-            confirmPasswordMatchesPassword: flags.confirmPasswordMatchesPassword,
-          })}
-          secureTextEntry
-          textContentType="password"
-          autoComplete="password"
-          accessibilityLabel="Confirm Password"
-        />
-      </FormGroup>
+      {FIELDS.map(({ key, label, flags: fieldFlags, input }) => (
+        <FormGroup key={key} mb={1}>
+          <FormLabel>{`${label}:`}</FormLabel>
+          <FormInput
+            value={form[key]}
+            onChangeText={update(key)}
+            errorMessage={getErrorMessage(only(flags, fieldFlags))}
+            {...input}
+            accessibilityLabel={label}
+          />
+        </FormGroup>
+      ))}
       <FormError>{failure}</FormError>
       <Button title="Create Account" disabled={!enabled} onPress={handleSubmit} />
     </ScreenScroll>

@@ -16,15 +16,9 @@ import type { AuthScreenProps } from "@/app/navigationTypes";
 import { useAppDispatch, type RootState } from "@/app/store";
 import { position } from "@/theme";
 import { LegalLinks } from "../LegalLinks";
+import { SubmitStatus } from "../submitStatus";
 import { TitleLogo } from "../TitleLogo";
 import { signIn } from "./signIn";
-
-const enum Status {
-  Idle = 0,
-  SignedIn = 1,
-  SigningIn = 2,
-  Failed = 3,
-}
 
 export function Login({ navigation }: AuthScreenProps<"Login">) {
   const store = useStore<RootState>();
@@ -33,22 +27,22 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
   const [password, setPassword] = useState(() => store.getState().app.tempPassword);
   const [failure, setFailure] = useState("");
   // A ref, not state: two presses in one frame must still send one request.
-  const status = useRef<Status>(Status.Idle);
+  const status = useRef<SubmitStatus>(SubmitStatus.Idle);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
   const handleSignIn = async () => {
-    if (status.current === Status.SigningIn || email === "" || password === "") return;
-    status.current = Status.SigningIn;
+    if (status.current === SubmitStatus.Sending || email === "" || password === "") return;
+    status.current = SubmitStatus.Sending;
     const result = await signIn({ email, password }, dispatch);
     if (result.ok) {
       navigation.dispatch(goToRoute("Loading"));
-      status.current = Status.SignedIn;
+      status.current = SubmitStatus.Succeeded;
     } else {
       setFailure(result.message);
-      status.current = Status.Failed;
+      status.current = SubmitStatus.Failed;
     }
   };
 

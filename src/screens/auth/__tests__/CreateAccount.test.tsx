@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore, type Store } from "redux";
 import { persistReducer, persistStore } from "redux-persist";
-import type { AuthScreenProps } from "@/app/navigationTypes";
-import { apiClient } from "@/app/session";
 import { createRootReducer, initialState, type RootState } from "@/app/store";
 import { persistConfig } from "@/app/store/createAppStore";
 import { createPersistedStorage } from "@/app/store/persistedStorage";
+import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
+import { authScreenProps } from "@/test-utils/screenProps";
+import { createTestStore } from "@/test-utils/store";
 import { CreateAccount, getErrorMessage, getValidation } from "../CreateAccount";
 import { getTimezone } from "../getTimezone";
 
@@ -69,31 +70,19 @@ describe("sign-up validation", () => {
   });
 });
 
-type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
 let post: jest.SpyInstance;
-let pending: Deferred[];
+let pending: HeldRequest[];
 
 beforeEach(() => {
-  pending = [];
-  post = jest.spyOn(apiClient, "post").mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }) as never,
-  );
+  ({ spy: post, pending } = holdRequests("post"));
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mount(store: Store<RootState> = createStore(createRootReducer())) {
+function mount(store = createTestStore()) {
   const navigation = { setOptions: jest.fn(), push: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: "CreateAccount-1", name: "CreateAccount" },
-  } as unknown as AuthScreenProps<"CreateAccount">;
   render(
     <Provider store={store}>
-      <CreateAccount {...props} />
+      <CreateAccount {...authScreenProps("CreateAccount", navigation)} />
     </Provider>,
   );
   return { store, navigation };

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
 import { goToRoute } from "@/app/goToRoute";
-import type { AuthScreenProps } from "@/app/navigationTypes";
-import { apiClient, clearSessionCopy, getSessionCopy } from "@/app/session";
-import { createRootReducer, initialState, type AppSlice } from "@/app/store";
+import { clearSessionCopy, getSessionCopy } from "@/app/session";
+import { initialState, type AppSlice } from "@/app/store";
+import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
+import { authScreenProps } from "@/test-utils/screenProps";
+import { createTestStore } from "@/test-utils/store";
 import { getTimezone } from "../getTimezone";
 import { Login } from "../Login";
 
@@ -13,19 +14,11 @@ jest.mock("@/platform/push", () => ({ push: {}, isPermissionGranted: jest.fn() }
 
 const NOW = new Date(2024, 5, 15, 9, 30).getTime();
 
-type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
 let post: jest.SpyInstance;
-let pending: Deferred[];
+let pending: HeldRequest[];
 
 beforeEach(() => {
-  pending = [];
-  post = jest.spyOn(apiClient, "post").mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }) as never,
-  );
+  ({ spy: post, pending } = holdRequests("post"));
   jest.spyOn(Date, "now").mockReturnValue(NOW);
 });
 afterEach(() => {
@@ -34,15 +27,11 @@ afterEach(() => {
 });
 
 function mount(app: Partial<AppSlice> = {}) {
-  const store = createStore(createRootReducer(), { app: { ...initialState, ...app } });
+  const store = createTestStore(app);
   const navigation = { setOptions: jest.fn(), dispatch: jest.fn(), push: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: "Login-1", name: "Login" },
-  } as unknown as AuthScreenProps<"Login">;
   render(
     <Provider store={store}>
-      <Login {...props} />
+      <Login {...authScreenProps("Login", navigation)} />
     </Provider>,
   );
   return { store, navigation, app: () => store.getState().app };

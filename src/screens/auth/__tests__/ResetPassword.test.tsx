@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { AuthScreenProps } from "@/app/navigationTypes";
-import { apiClient } from "@/app/session";
 import { WToast } from "@/components";
+import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
+import { authScreenProps } from "@/test-utils/screenProps";
 import { getErrorMessage, getValidation, ResetPassword } from "../ResetPassword";
 
 // The real push module loads expo-notifications, which warns in a test run; this form never uses it.
@@ -21,31 +21,19 @@ describe("reset validation", () => {
   });
 });
 
-type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
 let post: jest.SpyInstance;
 let toast: jest.SpyInstance;
-let pending: Deferred[];
+let pending: HeldRequest[];
 
 beforeEach(() => {
-  pending = [];
-  post = jest.spyOn(apiClient, "post").mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }) as never,
-  );
+  ({ spy: post, pending } = holdRequests("post"));
   toast = jest.spyOn(WToast, "show").mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 function mount() {
   const navigation = { setOptions: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: "ForgotPassword-1", name: "ForgotPassword" },
-  } as unknown as AuthScreenProps<"ForgotPassword">;
-  render(<ResetPassword {...props} />);
+  render(<ResetPassword {...authScreenProps("ForgotPassword", navigation)} />);
   return { navigation };
 }
 

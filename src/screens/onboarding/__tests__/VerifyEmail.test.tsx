@@ -2,26 +2,18 @@ import { NavigationContainer, createNavigationContainerRef } from "@react-naviga
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
 import type { AppStackParamList, RootStackParamList } from "@/app/navigationTypes";
 import { PlaceholderScreen } from "@/app/PlaceholderScreen";
 import { apiClient, clearSessionCopy, getSessionCopy, setSessionCopy } from "@/app/session";
-import { createRootReducer, initialState, setAppKey, type AppSlice } from "@/app/store";
+import { initialState, setAppKey, type AppSlice } from "@/app/store";
 import type { QuestionnaireData, User } from "@/app/types";
 import { push } from "@/platform/push";
+import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
+import { mockLifecycle } from "@/test-utils/lifecycle";
+import { createTestStore } from "@/test-utils/store";
 import { VerifyEmail } from "../VerifyEmail";
 
-const mockLifecycle = { current: "active", listeners: new Set<(state: string) => void>() };
-
-jest.mock("@/platform/lifecycle", () => ({
-  lifecycle: {
-    currentState: () => mockLifecycle.current,
-    subscribe: (listener: (state: string) => void) => {
-      mockLifecycle.listeners.add(listener);
-      return () => mockLifecycle.listeners.delete(listener);
-    },
-  },
-}));
+jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));
 
 jest.mock("@/platform/push", () => ({
   push: { getDeviceToken: jest.fn(), requestPermission: jest.fn() },
@@ -39,22 +31,14 @@ const user: User = {
   mobileSubscriptionId: THIS_DEVICE,
 };
 
-type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-let polls: Deferred[];
+let polls: HeldRequest[];
 let get: jest.SpyInstance;
 let post: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockLifecycle.current = "active";
-  mockLifecycle.listeners.clear();
-  polls = [];
-  get = jest.spyOn(apiClient, "get").mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        polls.push({ resolve, reject });
-      }) as never,
-  );
+  mockLifecycle.reset();
+  ({ spy: get, pending: polls } = holdRequests("get"));
   post = jest.spyOn(apiClient, "post").mockResolvedValue({ data: {} });
   jest.mocked(push.getDeviceToken).mockReset().mockResolvedValue(THIS_DEVICE);
   jest.mocked(push.requestPermission).mockReset().mockResolvedValue("authorized");
@@ -90,8 +74,12 @@ function SignedIn() {
 }
 
 function mount(app: Partial<AppSlice> = {}) {
-  const store = createStore(createRootReducer(), {
-    app: { ...initialState, session: "s-1", user, questionnaire, lastSignedInEmail: EMAIL, ...app },
+  const store = createTestStore({
+    session: "s-1",
+    user,
+    questionnaire,
+    lastSignedInEmail: EMAIL,
+    ...app,
   });
   const ref = createNavigationContainerRef<RootStackParamList>();
   const view = render(
@@ -122,11 +110,6 @@ const reply = async (index: number, isEmailVerified: boolean) => {
   await flush();
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const changeLifecycle = (state: string) =>
-  act(() => {
-    mockLifecycle.current = state;
-    mockLifecycle.listeners.forEach((listener) => listener(state));
-  });
 const press = async (title: string) => {
   fireEvent.press(screen.getByText(title));
   await flush();
@@ -162,11 +145,11 @@ describe("VerifyEmail polling", () => {
   it("sends nothing in the background and polls at once on returning to active", async () => {
     mount();
     await reply(0, false);
-    await changeLifecycle("inactive");
-    await changeLifecycle("background");
+    await mockLifecycle.change("inactive");
+    await mockLifecycle.change("background");
     await wait(3 * POLL_MS);
     expect(get).toHaveBeenCalledTimes(1);
-    await changeLifecycle("active");
+    await mockLifecycle.change("active");
     expect(get).toHaveBeenCalledTimes(2);
     await reply(1, true);
     expect(get).toHaveBeenCalledTimes(2);
@@ -254,8 +237,8 @@ describe("VerifyEmail polling", () => {
     act(() => ref.goBack());
     await flush();
     expect(signedInRoutes()).toEqual(["VerifyEmail"]);
-    await changeLifecycle("background");
-    await changeLifecycle("active");
+    await mockLifecycle.change("background");
+    await mockLifecycle.change("active");
     await wait(3 * POLL_MS);
     expect(get).toHaveBeenCalledTimes(1);
   });
@@ -320,8 +303,8 @@ describe("VerifyEmail polling", () => {
     act(() => ref.navigate("App", { screen: "About" }));
     await reply(0, true);
     expect(signedInRoutes()).toEqual(["VerifyEmail", "About"]);
-    await changeLifecycle("background");
-    await changeLifecycle("active");
+    await mockLifecycle.change("background");
+    await mockLifecycle.change("active");
     act(() => {
       store.dispatch(setAppKey("user", { ...user }));
     });
@@ -348,8 +331,8 @@ describe("VerifyEmail buttons", () => {
     await press("Skip for now");
     await reply(0, true);
     expect(signedInRoutes()).toEqual(["VerifyEmail"]);
-    await changeLifecycle("background");
-    await changeLifecycle("active");
+    await mockLifecycle.change("background");
+    await mockLifecycle.change("active");
     expect(get).toHaveBeenCalledTimes(1);
   });
 

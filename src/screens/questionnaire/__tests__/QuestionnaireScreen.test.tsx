@@ -3,18 +3,20 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
 import { AppStack } from "@/app/AppStack";
-import type { AppScreenProps, RootStackParamList } from "@/app/navigationTypes";
+import type { RootStackParamList } from "@/app/navigationTypes";
 import { PlaceholderScreen } from "@/app/PlaceholderScreen";
 import { apiClient } from "@/app/session/apiClient";
-import { buildTriggerNotifications, createRootReducer, initialState } from "@/app/store";
+import { buildTriggerNotifications } from "@/app/store";
 import type { QuestionnaireData, Reminder, TestLocationData } from "@/app/types";
 import type { DropdownProps } from "@/components/form/Dropdown";
 import { BackIcon } from "@/components/header/BackIcon";
 import { NoopIcon } from "@/components/header/NoopIcon";
 import { showSnackbar } from "@/components/messages/snackbar";
 import { showAlert } from "@/platform/alert";
+import { storedProfile } from "@/test-utils/questionnaire";
+import { appScreenProps } from "@/test-utils/screenProps";
+import { createTestStore } from "@/test-utils/store";
 import { QuestionnaireScreen } from "../QuestionnaireScreen";
 
 jest.mock("@/app/session/apiClient", () => ({
@@ -88,18 +90,7 @@ const upkeep = jest.mocked(buildTriggerNotifications);
 const REMINDERS = [{ id: "r1", header: "Call", body: "", fireDate: "2026-01-01" }] as Reminder[];
 const LOCATIONS = [{ state: "TX", status: 2 }] as TestLocationData[];
 
-const PROFILE: QuestionnaireData = {
-  id: "q-1",
-  startDate: new Date(2026, 2, 2).toUTCString(),
-  endDate: new Date(2027, 8, 1).toUTCString(),
-  testingCadence: "every two weeks",
-  testingFrequencyAmount: 2,
-  communityServiceHours: "40",
-  rehabClasses: null,
-  probationClasses: [{ name: "Drug Education", classesLeft: "6" }],
-  stateResidence: "Texas",
-  countyResidence: "Travis",
-};
+const PROFILE = storedProfile();
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
 function deferred<T>(): Deferred<T> {
@@ -111,22 +102,16 @@ function deferred<T>(): Deferred<T> {
 }
 
 function renderScreen(questionnaire: QuestionnaireData | null = null) {
-  const store = createStore(createRootReducer(), {
-    app: { ...initialState, questionnaire, reminders: REMINDERS, testLocations: LOCATIONS },
-  });
+  const store = createTestStore({ questionnaire, reminders: REMINDERS, testLocations: LOCATIONS });
   const rootNavigation = { reset: jest.fn() };
   const navigation = {
     setOptions: jest.fn(),
     goBack: jest.fn(),
     getParent: jest.fn(() => rootNavigation),
   };
-  const props = {
-    navigation,
-    route: { key: "Questionnaire-1", name: "Questionnaire" },
-  } as unknown as AppScreenProps<"Questionnaire">;
   render(
     <Provider store={store}>
-      <QuestionnaireScreen {...props} />
+      <QuestionnaireScreen {...appScreenProps("Questionnaire", navigation)} />
     </Provider>,
   );
   const header = () => navigation.setOptions.mock.lastCall![0];
@@ -478,8 +463,10 @@ describe("the first save inside the app's stacks", () => {
   const Root = createStackNavigator<RootStackParamList>();
 
   async function startOnQuestionnaire() {
-    const store = createStore(createRootReducer(), {
-      app: { ...initialState, session: "s-1", testLocations: LOCATIONS, reminders: REMINDERS },
+    const store = createTestStore({
+      session: "s-1",
+      testLocations: LOCATIONS,
+      reminders: REMINDERS,
     });
     const navigation = createNavigationContainerRef<RootStackParamList>();
     render(

@@ -1,4 +1,5 @@
 import type { QuestionnaireData } from "@/app/types";
+import { storedProfile as stored } from "@/test-utils/questionnaire";
 import { buildInitialState, createDefaultDates, getInitialCounty } from "../buildInitialState";
 import {
   drugTestCadence,
@@ -9,21 +10,6 @@ import {
 } from "../constants";
 
 const [YES, NO] = yesOrNo;
-
-const stored = (overrides: Record<string, unknown> = {}) =>
-  ({
-    id: "q-1",
-    startDate: "Mon, 02 Mar 2026 06:00:00 GMT",
-    endDate: "Wed, 01 Sep 2027 05:00:00 GMT",
-    testingCadence: "every two weeks",
-    testingFrequencyAmount: 2,
-    communityServiceHours: "40",
-    rehabClasses: null,
-    probationClasses: [{ name: "Drug Education", classesLeft: "6" }],
-    stateResidence: "Texas",
-    countyResidence: "Travis",
-    ...overrides,
-  }) as QuestionnaireData;
 
 const without = (key: keyof QuestionnaireData) => {
   const profile = stored() as unknown as Record<string, unknown>;
@@ -80,8 +66,8 @@ describe("buildInitialState without a profile", () => {
 describe("buildInitialState from a stored profile", () => {
   it("reads every field of a full profile", () => {
     const form = buildInitialState(stored());
-    expect(form.startDate).toEqual(new Date("Mon, 02 Mar 2026 06:00:00 GMT"));
-    expect(form.endDate).toEqual(new Date("Wed, 01 Sep 2027 05:00:00 GMT"));
+    expect(form.startDate).toEqual(new Date(2026, 2, 2));
+    expect(form.endDate).toEqual(new Date(2027, 8, 1));
     expect(form.testingCadence).toBe(drugTestCadence[1]);
     expect(form.testingFrequencyAmount).toBe(drugTestFrequency[1]);
     expect(form.communityServiceDropdown).toBe(YES);
