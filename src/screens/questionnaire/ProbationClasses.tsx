@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import type { ProbationClass } from "@/app/types";
 import { CheckBox, FormGroup, FormInput, FormLabel, TextButton } from "@/components";
@@ -18,8 +18,15 @@ function classesLeftMessage(classesLeft: string): string {
   return "";
 }
 
+// Blocks are keyed by an id of their own, not their place: each field remembers whether it was
+// left, and after a removal that memory must stay with its class. Classes without an id yet
+// (the list as it came) are keyed by their first place.
+const withKeys = (keys: number[], length: number) =>
+  Array.from({ length }, (_, index) => keys[index] ?? -(index + 1));
+
 /** The list of classes still to attend; it never shows empty. */
 export function ProbationClasses({ updateFormState, probationClasses, rehabClasses }: Props) {
+  const [keys, setKeys] = useState<number[]>([]);
   useEffect(() => {
     if (probationClasses.length > 0) return;
     const count = rehabClasses === "" || rehabClasses == null ? "" : String(rehabClasses);
@@ -32,17 +39,24 @@ export function ProbationClasses({ updateFormState, probationClasses, rehabClass
       "probationClasses",
     );
 
-  const handleRemoveClass = (index: number) =>
+  const handleRemoveClass = (index: number) => {
+    setKeys(withKeys(keys, probationClasses.length).filter((_, i) => i !== index));
     updateFormState(
       probationClasses.filter((_, i) => i !== index),
       "probationClasses",
     );
+  };
 
-  const handleAddClass = () =>
+  const handleAddClass = () => {
+    const current = withKeys(keys, probationClasses.length);
+    setKeys([...current, Math.max(0, ...current) + 1]);
     updateFormState(
       [...probationClasses, { name: `Class ${probationClasses.length + 1}`, classesLeft: "1" }],
       "probationClasses",
     );
+  };
+
+  const blockKeys = withKeys(keys, probationClasses.length);
 
   return (
     <View>
@@ -52,8 +66,7 @@ export function ProbationClasses({ updateFormState, probationClasses, rehabClass
         const update = (change: Partial<ProbationClass>) =>
           handleUpdateClass(index, { name, classesLeft, ...change });
         return (
-          // Classes carry no identity of their own; their place in the list is it.
-          <View key={index} style={styles.block} testID={`probation-class-${index}`}>
+          <View key={blockKeys[index]} style={styles.block} testID={`probation-class-${index}`}>
             <FormGroup mb={1}>
               <FormLabel>Class Name</FormLabel>
               <FormInput

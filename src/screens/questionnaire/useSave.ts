@@ -16,6 +16,10 @@ import type { QuestionnaireFormState } from "./types";
 
 const PATH = "/user/questionnaire";
 
+// A profile created whose read-back failed must not be created again, also by a screen opened
+// later in the same run; it is forgotten once a profile is stored.
+let createdUnread = false;
+
 export const SAVE_FAILED = "There was an error saving your probation sentence.";
 
 type Navigation = StackNavigationProp<AppStackParamList, "Questionnaire">;
@@ -27,8 +31,6 @@ export function useSave(navigation: Navigation, formState: QuestionnaireFormStat
   const [submitted, setSubmitted] = useState(false);
   // Presses can come before the spinner renders; the ref refuses them at once.
   const savingRef = useRef(false);
-  // A created profile must not be created again when only its read-back failed.
-  const createdRef = useRef(false);
 
   const handleSubmit = async () => {
     setSubmitted(true);
@@ -45,9 +47,9 @@ export function useSave(navigation: Navigation, formState: QuestionnaireFormStat
     let questionnaire: QuestionnaireData;
     try {
       const body = getRawFormValues(formState);
-      if (isFirstSave && !createdRef.current) {
+      if (isFirstSave && !createdUnread) {
         await apiClient.post(PATH, body);
-        createdRef.current = true;
+        createdUnread = true;
       } else {
         await apiClient.put(PATH, body);
       }
@@ -55,6 +57,7 @@ export function useSave(navigation: Navigation, formState: QuestionnaireFormStat
       const stored = reply.data?.questionnaire;
       if (!stored) throw new Error("The saved profile could not be read back.");
       questionnaire = stored;
+      createdUnread = false;
       store.dispatch(setAppKey("questionnaire", questionnaire));
     } catch {
       savingRef.current = false;
@@ -74,7 +77,9 @@ export function useSave(navigation: Navigation, formState: QuestionnaireFormStat
       // The profile is saved; stale reminders are mended by the next upkeep.
     }
 
-    if (!isFirstSave) {
+    // A profile stored while this screen was the stack's only one (a load in between) leaves
+    // nothing to go back to: lead on as a first save does.
+    if (!isFirstSave && navigation.canGoBack()) {
       navigation.goBack();
       return;
     }

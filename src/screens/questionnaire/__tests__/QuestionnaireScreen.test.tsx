@@ -107,6 +107,7 @@ function renderScreen(questionnaire: QuestionnaireData | null = null) {
   const navigation = {
     setOptions: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
     getParent: jest.fn(() => rootNavigation),
   };
   render(
@@ -263,6 +264,19 @@ describe("ProbationClasses", () => {
     expect(screen.getByLabelText("Amount of classes left").props.value).toBe("1");
   });
 
+  it("keeps a field's left-once memory with its class when an earlier class is removed", () => {
+    renderScreen(PROFILE);
+    fireEvent.press(screen.getByText("Add Another Class"));
+    const [first, second] = screen.getAllByLabelText("Class Name");
+    fireEvent.changeText(first, "");
+    fireEvent(first, "blur");
+    fireEvent.changeText(second, "");
+    expect(screen.getAllByText("Class Name field is required")).toHaveLength(1);
+    // The class left behind was never left, so it shows no message yet.
+    fireEvent.press(screen.getAllByText("Remove")[0]);
+    expect(screen.queryByText("Class Name field is required")).toBeNull();
+  });
+
   it("answering No empties the list, so Yes starts again from Class 1", () => {
     renderScreen(PROFILE);
     expect(names()).toEqual(["Drug Education"]);
@@ -363,6 +377,16 @@ describe("Save", () => {
     expect(rootNavigation.reset).not.toHaveBeenCalled();
   });
 
+  it("a later save with nothing to go back to leads on as a first save does", async () => {
+    const { pressSave, rootNavigation, navigation } = renderScreen(PROFILE);
+    navigation.canGoBack.mockReturnValue(false);
+    api.put.mockResolvedValue({ data: {} });
+    api.get.mockResolvedValue(stored(PROFILE));
+    await pressSave();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(rootNavigation.reset).toHaveBeenCalledTimes(1);
+  });
+
   it("shows the spinner while saving and refuses presses until the save ends", async () => {
     const { saveAction, navigation } = renderScreen(PROFILE);
     const put = deferred<unknown>();
@@ -429,6 +453,24 @@ describe("Save", () => {
       expect.objectContaining({ communityServiceHours: "14" }),
     );
     expect(rootNavigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it("a screen opened again after such a failed read-back does not POST a second profile", async () => {
+    const first = renderScreen(null);
+    fillIn();
+    api.post.mockResolvedValue({ data: {} });
+    api.get.mockRejectedValueOnce(new Error("500"));
+    await first.pressSave();
+    screen.unmount();
+
+    const again = renderScreen(null);
+    fillIn();
+    api.put.mockResolvedValue({ data: {} });
+    api.get.mockResolvedValueOnce(stored(PROFILE));
+    await again.pressSave();
+    expect(api.post).toHaveBeenCalledTimes(1);
+    expect(api.put).toHaveBeenCalledTimes(1);
+    expect(again.rootNavigation.reset).toHaveBeenCalledTimes(1);
   });
 
   it("a read-back without a profile is a failure, not a crash", async () => {
