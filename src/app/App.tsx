@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from "react-native";
+import { KeyboardAvoidingView, LogBox, Platform, StatusBar, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
@@ -15,6 +15,9 @@ import { ResetReducer } from "./session";
 import { persistor, store } from "./store/instance";
 
 installDefaultProps();
+// The confirmation screen takes its delete operation as a route parameter by design; the state
+// is never persisted or linked, so the warning about it is noise.
+LogBox.ignoreLogs(["Non-serializable values were found in the navigation state"]);
 
 export const SPLASH_DELAY_MS = 500;
 

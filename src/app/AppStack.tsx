@@ -57,6 +57,9 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
 
   useEffect(() => {
     onActive(() => {
+      // Only while the signed-in stack is shown: under "Auth" a reload would quietly sign the
+      // user back in behind the sign-in form.
+      if (!navigation.isFocused()) return;
       const app = store.getState().app;
       if (
         app.questionnaire === null &&

@@ -99,8 +99,6 @@ describe("AppStack", () => {
     expect(innerRoutes()).toEqual([route]);
   });
 
-  // Fails while AppStack takes the inner stack's key from its route prop, which never holds it:
-  // the reset then goes to the root stack and nothing happens. Make it `it.each` once mended.
   it.each<[string, string, boolean]>([
     ["a new route", "EnableNotifications", true],
     ["the route it started on", "Home", true],
@@ -140,6 +138,15 @@ describe("AppStack", () => {
     act(() => args.onError());
     expect(rootRoutes()).toContain("Auth");
     await shown("Auth");
+  });
+
+  it("neither reloads nor opens anything on a return while the sign-in stack covers it", async () => {
+    const { navigation, innerRoutes } = start({ initialRoute: "Home", withQuestionnaire: false });
+    await shown("Home");
+    act(() => navigation.dispatch(StackActions.push("Auth")));
+    returnToForeground();
+    expect(fetchApp).not.toHaveBeenCalled();
+    expect(innerRoutes()).toEqual(["Home"]);
   });
 
   it("opens the questionnaire on each return while the stack began on Home without one", async () => {

@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactNode } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { HeaderHeightContext } from "@react-navigation/elements";
+import { useContext, useRef, useState, type ReactNode } from "react";
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 import { palette, unit } from "@/theme";
 import { DRAG_STATE, loaderTitle, type DragState } from "./dragState";
 import { ScreenRoot } from "./ScreenRoot";
@@ -13,8 +14,12 @@ type Props = {
   mb?: number;
 };
 
+const EDGES_BELOW_HEADER: Edge[] = ["left", "right", "bottom"];
+
 /** The scrolling body of a screen. */
 export function ScreenScroll({ children, refreshFetch, mb = 10 }: Props) {
+  // Under a header the top inset is the header's; only screens without one pad for it.
+  const headerHeight = useContext(HeaderHeightContext);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshState, setRefreshStateValue] = useState<DragState>(DRAG_STATE.NORMAL);
   // The drag-end handler must see the state the pull just set, before a re-render.
@@ -25,7 +30,12 @@ export function ScreenScroll({ children, refreshFetch, mb = 10 }: Props) {
     setRefreshStateValue(state);
   };
 
-  const onPull = () => setRefreshState(DRAG_STATE.LOADING_START);
+  // Android reports the pull only once the finger is up, after the end of the drag; there the
+  // pull itself is the release.
+  const onPull = () => {
+    setRefreshState(DRAG_STATE.LOADING_START);
+    if (Platform.OS === "android") onScrollEndDrag();
+  };
 
   const onScrollEndDrag = async () => {
     if (!refreshFetch || refreshStateRef.current !== DRAG_STATE.LOADING_START) return;
@@ -55,13 +65,16 @@ export function ScreenScroll({ children, refreshFetch, mb = 10 }: Props) {
               onRefresh={onPull}
               tintColor={palette.common.white}
               colors={[palette.common.white]}
+              progressBackgroundColor={palette.common.midnight}
               title={loaderTitle(refreshState)}
               titleColor={palette.common.midnight}
             />
           ) : undefined
         }
       >
-        <SafeAreaView>{children}</SafeAreaView>
+        <SafeAreaView edges={headerHeight ? EDGES_BELOW_HEADER : undefined}>
+          {children}
+        </SafeAreaView>
         <View testID="screen-scroll-end" style={{ marginBottom: mb * unit }} />
       </ScrollView>
     </ScreenRoot>

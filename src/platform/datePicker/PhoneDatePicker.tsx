@@ -1,5 +1,5 @@
 import DateTimePicker from "@react-native-community/datetimepicker";
-import { useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Modal, Platform, View } from "react-native";
 import { palette } from "@/theme";
 import { PickerButtons, pickerStyles } from "./PickerButtons";
@@ -7,15 +7,16 @@ import type { DatePickerProps } from "./types";
 
 /** Android shows the picker as a system dialog, so it is mounted only while it should show. */
 function AndroidDatePicker({ visible, value, onConfirm, onCancel }: DatePickerProps) {
+  // The dialog keeps the handlers it opened with; new ones would reopen it without resolving the
+  // first, so it gets stable handlers that call the latest props.
+  const latest = useRef({ onConfirm, onCancel });
+  useEffect(() => {
+    latest.current = { onConfirm, onCancel };
+  });
+  const confirm = useCallback((_event: unknown, date: Date) => latest.current.onConfirm(date), []);
+  const cancel = useCallback(() => latest.current.onCancel(), []);
   if (!visible) return null;
-  return (
-    <DateTimePicker
-      mode="date"
-      value={value}
-      onValueChange={(_event, date) => onConfirm(date)}
-      onDismiss={onCancel}
-    />
-  );
+  return <DateTimePicker mode="date" value={value} onValueChange={confirm} onDismiss={cancel} />;
 }
 
 /** iOS reports every turn of the wheels, so the pick waits for "Confirm". */
