@@ -6,5 +6,5 @@ import { CommonActions } from "@react-navigation/native";
  * nested screens reach "Auth", "Loading" and "App".
  */
 export function goToRoute(name: string, params?: object) {
-  return CommonActions.navigate({ name, params, pop: true });
+  return CommonActions.navigate(name, params, { pop: true });
 }
