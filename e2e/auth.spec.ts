@@ -74,7 +74,8 @@ test("the sign-in stack opens on Login while an e-mail is stored, on Welcome onc
   await page.getByRole("button", { name: "Sign In" }).click();
   await field(page, "Email").fill(DEMO_EMAIL);
   await field(page, "Password").fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign In" }).click();
+  // The keyboard's return key on the password signs in, as the button does.
+  await field(page, "Password").press("Enter");
   await expect(page.getByText("Can we keep you up to date", { exact: false })).toBeVisible();
 
   // Signed out without a sign-out: only the stored e-mail remains.

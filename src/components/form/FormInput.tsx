@@ -29,6 +29,9 @@ export type FormInputProps = {
   autoComplete?: TextInputProps["autoComplete"];
   importantForAutofill?: TextInputProps["importantForAutofill"];
   onBlur?: () => void;
+  /** The keyboard's return key; forms use it to submit from their last field. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps["returnKeyType"];
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<TextStyle>;

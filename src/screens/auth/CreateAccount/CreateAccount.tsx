@@ -118,6 +118,9 @@ export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) 
             errorMessage={getErrorMessage(only(flags, fieldFlags))}
             {...input}
             accessibilityLabel={label}
+            {...(key === "confirmPassword"
+              ? { returnKeyType: "go" as const, onSubmitEditing: handleSubmit }
+              : {})}
           />
         </FormGroup>
       ))}

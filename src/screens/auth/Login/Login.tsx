@@ -71,6 +71,8 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
           autoComplete="password"
           importantForAutofill="yes"
           accessibilityLabel="Password"
+          returnKeyType="go"
+          onSubmitEditing={handleSignIn}
         />
         <FormError>{failure}</FormError>
       </FormGroup>

@@ -60,6 +60,8 @@ export function ResetPassword({ navigation }: AuthScreenProps<"ForgotPassword">)
           onChangeText={setEmail}
           errorMessage={fieldMessage}
           accessibilityLabel="Email"
+          returnKeyType="send"
+          onSubmitEditing={handleSubmit}
         />
       </FormGroup>
       {sent ? <AppText>Password reset email has been set. </AppText> : null}
