@@ -14,7 +14,7 @@ import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
-import { fetchApp, useAppState, useFetchInterval } from "./session";
+import { baseRoute, fetchApp, useAppState, useFetchInterval } from "./session";
 import { useAppSelector, type RootState } from "./store";
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -24,7 +24,7 @@ export function initialRouteFor(
   hasQuestionnaire: boolean,
 ): AppRouteName {
   if (initialRoute) return initialRoute as AppRouteName;
-  return hasQuestionnaire ? "Home" : "Questionnaire";
+  return baseRoute(hasQuestionnaire);
 }
 
 /** The signed-in stack. */

@@ -10,6 +10,11 @@ export type FirstRoute =
   | "UpdateSubscriptionId"
   | "EnableNotifications";
 
+/** Where the app leads once the screens after sign-in are passed: the dashboard once a profile exists. */
+export function baseRoute(questionnaire: unknown): "Home" | "Questionnaire" {
+  return questionnaire ? "Home" : "Questionnaire";
+}
+
 export type FirstRouteOptions = {
   withEmailRule: boolean;
   environment?: string;
@@ -27,8 +32,6 @@ export async function chooseFirstRoute(
   questionnaire: QuestionnaireData | null,
   { withEmailRule, environment = buildEnvironment, pushService = push }: FirstRouteOptions,
 ): Promise<FirstRoute> {
-  const baseRoute: FirstRoute = questionnaire ? "Home" : "Questionnaire";
-
   if (withEmailRule && user.isEmailVerified !== true && questionnaire && environment !== "local") {
     return "VerifyEmail";
   }
@@ -38,5 +41,5 @@ export async function chooseFirstRoute(
   if (!token || token !== user.mobileSubscriptionId) return "UpdateSubscriptionId";
 
   const status = await pushService.requestPermission().catch(() => null);
-  return status && isPermissionGranted(status) ? baseRoute : "EnableNotifications";
+  return status && isPermissionGranted(status) ? baseRoute(questionnaire) : "EnableNotifications";
 }

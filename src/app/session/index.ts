@@ -1,6 +1,6 @@
 export { addMinutes } from "./addMinutes";
 export { apiClient, OVERRIDE_HEADER, SESSION_HEADER } from "./apiClient";
-export { chooseFirstRoute } from "./chooseFirstRoute";
+export { baseRoute, chooseFirstRoute } from "./chooseFirstRoute";
 export { buildEnvironment, env } from "./env";
 export { fetchApp } from "./fetchApp";
 export { ResetReducer } from "./ResetReducer";

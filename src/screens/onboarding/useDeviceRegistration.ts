@@ -1,9 +1,9 @@
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useRef } from "react";
 import type { AppStackParamList } from "@/app/navigationTypes";
+import { baseRoute } from "@/app/session";
 import { useStore } from "react-redux";
 import type { RootState } from "@/app/store";
-import { baseRoute } from "./baseRoute";
 import { registerDevice } from "./registerDevice";
 
 /** Registers this device, then pushes the base route; a failure leaves the screen as it was. */
