@@ -5,6 +5,7 @@ import {
   seedSignedIn,
   SERVICE,
   serviceState,
+  setReceivingDevice,
   watchConsole,
 } from "./support";
 
@@ -22,12 +23,7 @@ test.beforeEach(async ({ page }) => {
 async function openAsNewUser(page: Page, context: BrowserContext) {
   const { session } = await seedSignedIn(page, { email: NEW_EMAIL });
   await context.grantPermissions(["notifications"]);
-  await page.addInitScript((token) => localStorage.setItem("halvorn.pushToken", token), TOKEN);
-  const reply = await page.request.put(`${SERVICE}/user/mobile-subscription-id`, {
-    headers: { "_hx-token": session },
-    data: { mobileSubscriptionId: TOKEN },
-  });
-  expect(reply.ok()).toBeTruthy();
+  await setReceivingDevice(page, session, TOKEN);
   await page.goto("/");
   await expect(page.getByText("Let's get started")).toBeVisible();
 }

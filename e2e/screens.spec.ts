@@ -1,5 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
-import { DEMO_EMAIL, resetService, seedSignedIn, SERVICE, watchConsole } from "./support";
+import {
+  DEMO_EMAIL,
+  resetService,
+  seedSignedIn,
+  setReceivingDevice,
+  watchConsole,
+} from "./support";
 
 // Every screen that exists so far, drawn with the kit in the web export, without console errors.
 
@@ -30,10 +36,7 @@ test("the receiving-device question shows when another device receives the pushe
 }) => {
   const errors = watchConsole(page);
   const { session } = await seedSignedIn(page, { email: DEMO_EMAIL });
-  await page.request.put(`${SERVICE}/user/mobile-subscription-id`, {
-    headers: { "_hx-token": session },
-    data: { mobileSubscriptionId: "another-phone" },
-  });
+  await setReceivingDevice(page, session, "another-phone", { thisBrowser: false });
   await context.grantPermissions(["notifications"]);
   await page.goto("/");
   await visible(page, "Are you using a new device?");
@@ -48,11 +51,7 @@ test("a refused permission on the receiving device shows the warning, which lead
   const errors = watchConsole(page);
   const token = "web-refused-permission";
   const { session } = await seedSignedIn(page, { email: DEMO_EMAIL });
-  await page.addInitScript((value) => localStorage.setItem("halvorn.pushToken", value), token);
-  await page.request.put(`${SERVICE}/user/mobile-subscription-id`, {
-    headers: { "_hx-token": session },
-    data: { mobileSubscriptionId: token },
-  });
+  await setReceivingDevice(page, session, token);
   // Headless Chromium answers a permission request it has not been granted with "denied".
   await page.goto("/");
   await visible(page, "Heads Up!");

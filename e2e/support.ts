@@ -46,6 +46,26 @@ export async function seedSignedIn(
   return { session: session as string, refreshToken: refreshToken as string };
 }
 
+/**
+ * Gives the signed-in account a receiving device through the service; with `thisBrowser` the
+ * app's own push token is that device's, so the app sees this browser as the receiving one.
+ */
+export async function setReceivingDevice(
+  page: Page,
+  session: string,
+  token: string,
+  { thisBrowser = true } = {},
+) {
+  if (thisBrowser) {
+    await page.addInitScript((value) => localStorage.setItem("halvorn.pushToken", value), token);
+  }
+  const reply = await page.request.put(`${SERVICE}/user/mobile-subscription-id`, {
+    headers: { "_hx-token": session },
+    data: { mobileSubscriptionId: token },
+  });
+  expect(reply.ok()).toBeTruthy();
+}
+
 /** Collects console errors and failed page scripts so a test can assert there were none. */
 export function watchConsole(page: Page) {
   const errors: string[] = [];
