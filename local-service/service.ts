@@ -9,7 +9,7 @@ import {
   type StoredUser,
 } from "./demoData";
 
-type State = {
+export type State = {
   users: StoredUser[];
   questionnaires: Record<string, object>;
   records: Record<string, object[]>;
@@ -35,7 +35,26 @@ const token = (prefix: string) => `${prefix}-${randomBytes(16).toString("hex")}`
 
 const publicUser = ({ password: _password, timezone: _timezone, ...user }: StoredUser) => user;
 
-type Authed = Request & { user?: StoredUser };
+export type Authed = Request & { user?: StoredUser };
+
+/**
+ * What a feature area of the service is given to add its routes: the app, the shared state (read
+ * it afresh on every request, a reset replaces it), the session check, the text-error reply, and
+ * a way to start its own state afresh when the tests reset the service.
+ */
+export type AreaContext = {
+  app: express.Express;
+  state: () => State;
+  requireUser: (req: Authed, res: Response, next: NextFunction) => void;
+  text: (res: Response, status: number, message: string) => Response;
+  onReset: (reset: () => void) => void;
+  testRoutes: boolean;
+};
+
+export type Area = (context: AreaContext) => void;
+
+/** Feature areas, each in its own file. */
+const areas: Area[] = [];
 
 export function createService({ testRoutes = false } = {}) {
   let state = freshState();
@@ -187,10 +206,22 @@ export function createService({ testRoutes = false } = {}) {
     res.json({ testLocations: locations });
   });
 
+  const resets: (() => void)[] = [];
+  const context: AreaContext = {
+    app,
+    state: () => state,
+    requireUser,
+    text,
+    onReset: (reset) => resets.push(reset),
+    testRoutes,
+  };
+  for (const area of areas) area(context);
+
   if (testRoutes) {
     // Hooks for the browser tests: start from the demo data, read what the service was told.
     app.post("/__test/reset", (_req, res) => {
       state = freshState();
+      for (const reset of resets) reset();
       res.json({});
     });
     app.get("/__test/state", (_req, res) => {
