@@ -1,12 +1,13 @@
 import { File, Paths } from "expo-file-system";
 import * as MailComposer from "expo-mail-composer";
-import type { MailApi, MailAttachment } from "./types";
-
-export type { MailAttachment, MailOptions } from "./types";
+import { openUrl } from "../device";
+import { mailtoUrl } from "./mailtoUrl";
+import type { Mail, MailAttachment } from "./types";
 
 const isRemote = (url: string) => /^https?:\/\//i.test(url);
 
-// The composer attaches only files on the device, so remote pictures are fetched into the cache.
+// The composer attaches only files on the device, so remote ones are fetched into the cache; one
+// that fails to download is left out rather than losing the whole mail.
 async function localCopy(attachment: string | MailAttachment): Promise<string | null> {
   const { url, fileName } =
     typeof attachment === "string"
@@ -25,21 +26,28 @@ async function localCopy(attachment: string | MailAttachment): Promise<string | 
 }
 
 export const { composeMail, isMailAvailable } = {
-  async composeMail({ recipients, subject, body, isHtml, attachments = [] }) {
+  async composeMail(options) {
     try {
-      const files = (await Promise.all(attachments.map(localCopy))).filter(
-        (file): file is string => file !== null,
-      );
-      await MailComposer.composeAsync({ recipients, subject, body, isHtml, attachments: files });
+      if (await MailComposer.isAvailableAsync()) {
+        const files = await Promise.all((options.attachments ?? []).map(localCopy));
+        await MailComposer.composeAsync({
+          recipients: options.recipients ?? [],
+          subject: options.subject,
+          body: options.body,
+          isHtml: options.isHtml ?? false,
+          attachments: files.filter((file): file is string => file !== null),
+        });
+        return;
+      }
+      // No mail account set up (common on Android): hand a mailto: link to whatever app takes it.
+      await openUrl(mailtoUrl(options));
     } catch {
-      // No mail account, or the composer failed: nothing to report.
+      // Nothing to tell the user; the composer simply did not open.
     }
   },
   async isMailAvailable() {
-    try {
-      return await MailComposer.isAvailableAsync();
-    } catch {
-      return false;
-    }
+    return MailComposer.isAvailableAsync().catch(() => false);
   },
-} satisfies MailApi;
+} satisfies Mail;
+
+export type { Mail, MailAttachment, MailOptions } from "./types";

@@ -1,21 +1,17 @@
-import { Linking } from "react-native";
-import type { MailApi } from "./types";
-
-export type { MailAttachment, MailOptions } from "./types";
-
-/** The mailto: link of a message; a browser cannot attach files. */
-export function mailtoUrl(recipients: string[] | undefined, subject: string, body: string) {
-  const to = (recipients ?? []).map(encodeURIComponent).join(",");
-  return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
-}
+import { mailtoUrl } from "./mailtoUrl";
+import type { Mail } from "./types";
 
 export const { composeMail, isMailAvailable } = {
-  async composeMail({ recipients, subject, body }) {
+  async composeMail(options) {
     try {
-      await Linking.openURL(mailtoUrl(recipients, subject, body));
+      window.location.href = mailtoUrl(options);
     } catch {
-      // No mail handler in this browser.
+      // A browser without a mail handler just stays where it is.
     }
   },
-  isMailAvailable: async () => true,
-} satisfies MailApi;
+  async isMailAvailable() {
+    return true;
+  },
+} satisfies Mail;
+
+export type { Mail, MailAttachment, MailOptions } from "./types";

@@ -6,12 +6,12 @@ export type MailOptions = {
   subject: string;
   body: string;
   isHtml?: boolean;
-  /** Local file paths or URLs; remote ones are downloaded first. Ignored in a browser. */
+  /** Device paths or URLs of files to attach (remote ones are fetched first); the browser ignores them. */
   attachments?: (string | MailAttachment)[];
 };
 
-export type MailApi = {
-  /** Opens the mail composer; never rejects, and its outcome is not reported. */
-  composeMail(options: MailOptions): Promise<void>;
-  isMailAvailable(): Promise<boolean>;
+export type Mail = {
+  /** Opens the mail composer filled in; never rejects, whatever the user or the device does. */
+  composeMail: (options: MailOptions) => Promise<void>;
+  isMailAvailable: () => Promise<boolean>;
 };
