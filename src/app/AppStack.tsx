@@ -12,6 +12,7 @@ import {
 } from "@/screens/onboarding";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { ActionFormScreen } from "@/screens/records/ActionForm";
+import { ActionListScreen } from "@/screens/records/ActionList";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
@@ -90,7 +91,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       }}
     >
       <Stack.Screen name="Home" component={PlaceholderScreen} />
-      <Stack.Screen name="ActionList" component={PlaceholderScreen} />
+      <Stack.Screen name="ActionList" component={ActionListScreen} />
       <Stack.Screen name="ActionForm" component={ActionFormScreen} />
       <Stack.Screen name="ActionView" component={PlaceholderScreen} />
       <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} />
