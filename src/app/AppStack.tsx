@@ -13,6 +13,7 @@ import {
 import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { ActionFormScreen } from "@/screens/records/ActionForm";
 import { ActionListScreen } from "@/screens/records/ActionList";
+import { ActionPictureForm } from "@/screens/records/ActionPictureForm";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
@@ -98,7 +99,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="Communities" component={PlaceholderScreen} />
       <Stack.Screen
         name="ActionPictureForm"
-        component={PlaceholderScreen}
+        component={ActionPictureForm}
         options={{ headerShown: false }}
       />
       <Stack.Screen name="ContactUsModal" component={PlaceholderScreen} />
