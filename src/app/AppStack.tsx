@@ -14,6 +14,7 @@ import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { ActionFormScreen } from "@/screens/records/ActionForm";
 import { ActionListScreen } from "@/screens/records/ActionList";
 import { ActionPictureForm } from "@/screens/records/ActionPictureForm";
+import { ActionViewScreen } from "@/screens/records/ActionView";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
@@ -94,7 +95,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="Home" component={PlaceholderScreen} />
       <Stack.Screen name="ActionList" component={ActionListScreen} />
       <Stack.Screen name="ActionForm" component={ActionFormScreen} />
-      <Stack.Screen name="ActionView" component={PlaceholderScreen} />
+      <Stack.Screen name="ActionView" component={ActionViewScreen} />
       <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} />
       <Stack.Screen name="Communities" component={PlaceholderScreen} />
       <Stack.Screen
