@@ -26,20 +26,24 @@ const newestFirst = (a: { time: number }, b: { time: number }) =>
  * service's order. One pass to group, then one sort per section.
  */
 export function buildSections(records: readonly Record[], filters: Filters): RecordSection[] {
-  const byTitle = new Map<string, Dated[]>();
+  // Keyed by local year and month; the title is written once per month.
+  const byMonth = new Map<number, { title: string; entries: Dated[] }>();
   records.forEach((record, order) => {
     if (filters[record.actionType] !== true) return;
     const time = timeOf(record.recordDate);
     const date = new Date(time);
-    const title = Number.isFinite(time) ? `${getMonth(date)} ${date.getFullYear()}` : "";
+    const key = Number.isFinite(time) ? date.getFullYear() * 12 + date.getMonth() : NaN;
     const entry = { record, time, order };
-    const section = byTitle.get(title);
-    if (section) section.push(entry);
-    else byTitle.set(title, [entry]);
+    const section = byMonth.get(key);
+    if (section) section.entries.push(entry);
+    else {
+      const title = Number.isFinite(time) ? `${getMonth(date)} ${date.getFullYear()}` : "";
+      byMonth.set(key, { title, entries: [entry] });
+    }
   });
 
   const sections: RecordSection[] = [];
-  for (const [title, entries] of byTitle) {
+  for (const { title, entries } of byMonth.values()) {
     entries.sort((a, b) => newestFirst(a, b) || a.order - b.order);
     sections.push({ title, time: entries[0].time, data: entries.map((entry) => entry.record) });
   }
