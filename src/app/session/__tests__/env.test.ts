@@ -25,7 +25,7 @@ function loadEnv(settings: Record<string, string>, host: string | null) {
     let env = "";
     jest.isolateModules(() => {
       jest.doMock("@/platform/devServer", () => ({ devServer: { host: () => host } }));
-      env = require("../env").env;
+      env = jest.requireActual("../env").env;
     });
     return env;
   } finally {
