@@ -14,3 +14,5 @@ jest.mock("@sentry/react-native", () => ({
 }));
 // @expo/vector-icons loads its font after mount, a state update outside act(); icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+// Reanimated (the side menu's phone animation) needs the native half of its worklet runtime.
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
