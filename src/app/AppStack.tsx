@@ -10,6 +10,7 @@ import {
   UpdateSubscriptionId,
   VerifyEmail,
 } from "@/screens/onboarding";
+import { HomeScreen } from "@/screens/dashboard/HomeScreen";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
@@ -88,7 +89,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
         return <>{children}</>;
       }}
     >
-      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="ActionList" component={PlaceholderScreen} />
       <Stack.Screen name="ActionForm" component={PlaceholderScreen} />
       <Stack.Screen name="ActionView" component={PlaceholderScreen} />
