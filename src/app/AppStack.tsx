@@ -12,6 +12,7 @@ import {
 } from "@/screens/onboarding";
 import { HomeScreen } from "@/screens/dashboard/HomeScreen";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
+import { ActionFormScreen } from "@/screens/records/ActionForm";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
@@ -91,7 +92,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
     >
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="ActionList" component={PlaceholderScreen} />
-      <Stack.Screen name="ActionForm" component={PlaceholderScreen} />
+      <Stack.Screen name="ActionForm" component={ActionFormScreen} />
       <Stack.Screen name="ActionView" component={PlaceholderScreen} />
       <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} />
       <Stack.Screen name="Communities" component={PlaceholderScreen} />
