@@ -10,6 +10,7 @@ import {
   UpdateSubscriptionId,
   VerifyEmail,
 } from "@/screens/onboarding";
+import { NotificationForm, Notifications, TestUserResults } from "@/screens/notifications";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
@@ -102,8 +103,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="About" component={PlaceholderScreen} />
       <Stack.Screen name="SearchTestLocations" component={PlaceholderScreen} />
       <Stack.Screen name="TestLocation" component={PlaceholderScreen} />
-      <Stack.Screen name="Notifications" component={PlaceholderScreen} />
-      <Stack.Screen name="NotificationForm" component={PlaceholderScreen} />
+      <Stack.Screen name="Notifications" component={Notifications} />
+      <Stack.Screen name="NotificationForm" component={NotificationForm} />
       <Stack.Screen name="DeleteForm" component={DeleteForm} />
       <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
       <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
@@ -117,7 +118,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="Refer" component={PlaceholderScreen} />
       <Stack.Screen name="ReferUpdate" component={PlaceholderScreen} />
       <Stack.Screen name="Reminders" component={PlaceholderScreen} />
-      <Stack.Screen name="TestUserResults" component={PlaceholderScreen} />
+      <Stack.Screen name="TestUserResults" component={TestUserResults} />
       <Stack.Screen name="TestUserResult" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

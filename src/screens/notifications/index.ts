@@ -1,0 +1,3 @@
+export { NotificationForm } from "./NotificationForm";
+export { Notifications } from "./Notifications";
+export { TestUserResults } from "./TestUserResults";
