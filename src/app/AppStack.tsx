@@ -10,7 +10,12 @@ import {
   UpdateSubscriptionId,
   VerifyEmail,
 } from "@/screens/onboarding";
-import { NotificationForm, Notifications, TestUserResults } from "@/screens/notifications";
+import {
+  NotificationForm,
+  Notifications,
+  TestUserResult,
+  TestUserResults,
+} from "@/screens/notifications";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
@@ -119,7 +124,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="ReferUpdate" component={PlaceholderScreen} />
       <Stack.Screen name="Reminders" component={PlaceholderScreen} />
       <Stack.Screen name="TestUserResults" component={TestUserResults} />
-      <Stack.Screen name="TestUserResult" component={PlaceholderScreen} />
+      <Stack.Screen name="TestUserResult" component={TestUserResult} />
     </Stack.Navigator>
   );
 }
