@@ -11,6 +11,12 @@ import {
   VerifyEmail,
 } from "@/screens/onboarding";
 import { HomeScreen } from "@/screens/dashboard/HomeScreen";
+import {
+  NotificationForm,
+  Notifications,
+  TestUserResult,
+  TestUserResults,
+} from "@/screens/notifications";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { ActionFormScreen } from "@/screens/records/ActionForm";
 import { PlaceholderScreen } from "./PlaceholderScreen";
@@ -106,8 +112,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="About" component={PlaceholderScreen} />
       <Stack.Screen name="SearchTestLocations" component={PlaceholderScreen} />
       <Stack.Screen name="TestLocation" component={PlaceholderScreen} />
-      <Stack.Screen name="Notifications" component={PlaceholderScreen} />
-      <Stack.Screen name="NotificationForm" component={PlaceholderScreen} />
+      <Stack.Screen name="Notifications" component={Notifications} />
+      <Stack.Screen name="NotificationForm" component={NotificationForm} />
       <Stack.Screen name="DeleteForm" component={DeleteForm} />
       <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
       <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
@@ -121,8 +127,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="Refer" component={PlaceholderScreen} />
       <Stack.Screen name="ReferUpdate" component={PlaceholderScreen} />
       <Stack.Screen name="Reminders" component={PlaceholderScreen} />
-      <Stack.Screen name="TestUserResults" component={PlaceholderScreen} />
-      <Stack.Screen name="TestUserResult" component={PlaceholderScreen} />
+      <Stack.Screen name="TestUserResults" component={TestUserResults} />
+      <Stack.Screen name="TestUserResult" component={TestUserResult} />
     </Stack.Navigator>
   );
 }
