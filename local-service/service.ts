@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import cors from "cors";
 import express, { type NextFunction, type Request, type Response } from "express";
+import { account } from "./account";
 import {
   demoQuestionnaires,
   demoRecords,
@@ -54,7 +55,7 @@ export type AreaContext = {
 export type Area = (context: AreaContext) => void;
 
 /** Feature areas, each in its own file. */
-const areas: Area[] = [];
+const areas: Area[] = [account];
 
 export function createService({ testRoutes = false } = {}) {
   let state = freshState();

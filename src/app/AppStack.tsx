@@ -11,6 +11,7 @@ import {
   VerifyEmail,
 } from "@/screens/onboarding";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
+import { ContactUs, SupportForm } from "@/screens/account";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
@@ -97,8 +98,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
         component={PlaceholderScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="ContactUsModal" component={PlaceholderScreen} />
-      <Stack.Screen name="SupportFormModal" component={PlaceholderScreen} />
+      <Stack.Screen name="ContactUsModal" component={ContactUs} />
+      <Stack.Screen name="SupportFormModal" component={SupportForm} />
       <Stack.Screen name="About" component={PlaceholderScreen} />
       <Stack.Screen name="SearchTestLocations" component={PlaceholderScreen} />
       <Stack.Screen name="TestLocation" component={PlaceholderScreen} />

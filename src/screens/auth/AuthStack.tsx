@@ -5,6 +5,7 @@ import { defaultScreenOptions } from "@/app/defaultScreenOptions";
 import type { AuthStackParamList } from "@/app/navigationTypes";
 import { PlaceholderScreen } from "@/app/PlaceholderScreen";
 import type { AppSlice, RootState } from "@/app/store";
+import { ContactUs } from "@/screens/account";
 import { CreateAccount } from "./CreateAccount";
 import { Login } from "./Login";
 import { MigratePrompt } from "./MigratePrompt";
@@ -31,7 +32,7 @@ export function AuthStack() {
       <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
       <Stack.Screen name="CreateAccount" component={CreateAccount} />
       <Stack.Screen name="ForgotPassword" component={ResetPassword} />
-      <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUs} />
       <Stack.Screen
         name="MigratePrompt"
         component={MigratePrompt}

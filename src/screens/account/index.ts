@@ -1,0 +1,2 @@
+export { ContactUs } from "./ContactUs";
+export { SupportForm } from "./SupportForm";
