@@ -12,6 +12,7 @@ import {
 } from "@/screens/onboarding";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { ContactUs, SupportForm } from "@/screens/account";
+import { AboutScreen, CommunitiesScreen, PrivacyScreen, TermsScreen } from "@/screens/content";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
@@ -92,7 +93,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="ActionForm" component={PlaceholderScreen} />
       <Stack.Screen name="ActionView" component={PlaceholderScreen} />
       <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} />
-      <Stack.Screen name="Communities" component={PlaceholderScreen} />
+      <Stack.Screen name="Communities" component={CommunitiesScreen} />
       <Stack.Screen
         name="ActionPictureForm"
         component={PlaceholderScreen}
@@ -100,15 +101,15 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       />
       <Stack.Screen name="ContactUsModal" component={ContactUs} />
       <Stack.Screen name="SupportFormModal" component={SupportForm} />
-      <Stack.Screen name="About" component={PlaceholderScreen} />
+      <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="SearchTestLocations" component={PlaceholderScreen} />
       <Stack.Screen name="TestLocation" component={PlaceholderScreen} />
       <Stack.Screen name="Notifications" component={PlaceholderScreen} />
       <Stack.Screen name="NotificationForm" component={PlaceholderScreen} />
       <Stack.Screen name="DeleteForm" component={DeleteForm} />
       <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
-      <Stack.Screen name="TermsOfService" component={PlaceholderScreen} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyScreen} />
+      <Stack.Screen name="TermsOfService" component={TermsScreen} />
       <Stack.Screen name="AllowNotifications" component={AllowNotifications} />
       <Stack.Screen name="EnableNotifications" component={EnableNotifications} />
       <Stack.Screen name="VerifyEmail" component={VerifyEmail} />

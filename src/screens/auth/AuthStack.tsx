@@ -3,9 +3,9 @@ import { useState } from "react";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "@/app/defaultScreenOptions";
 import type { AuthStackParamList } from "@/app/navigationTypes";
-import { PlaceholderScreen } from "@/app/PlaceholderScreen";
 import type { AppSlice, RootState } from "@/app/store";
 import { ContactUs } from "@/screens/account";
+import { PrivacyScreen, TermsScreen } from "@/screens/content";
 import { CreateAccount } from "./CreateAccount";
 import { Login } from "./Login";
 import { MigratePrompt } from "./MigratePrompt";
@@ -39,8 +39,8 @@ export function AuthStack() {
         options={{ headerShown: false }}
       />
       <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
-      <Stack.Screen name="TermsOfService" component={PlaceholderScreen} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyScreen} />
+      <Stack.Screen name="TermsOfService" component={TermsScreen} />
     </Stack.Navigator>
   );
 }
