@@ -11,7 +11,7 @@ import {
   VerifyEmail,
 } from "@/screens/onboarding";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
-import { ContactUs, SupportForm } from "@/screens/account";
+import { ContactUs, DeleteAccount, SupportForm } from "@/screens/account";
 import { AboutScreen, CommunitiesScreen, PrivacyScreen, TermsScreen } from "@/screens/content";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
@@ -107,7 +107,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="Notifications" component={PlaceholderScreen} />
       <Stack.Screen name="NotificationForm" component={PlaceholderScreen} />
       <Stack.Screen name="DeleteForm" component={DeleteForm} />
-      <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyScreen} />
       <Stack.Screen name="TermsOfService" component={TermsScreen} />
       <Stack.Screen name="AllowNotifications" component={AllowNotifications} />

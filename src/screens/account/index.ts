@@ -1,2 +1,3 @@
 export { ContactUs } from "./ContactUs";
 export { SupportForm } from "./SupportForm";
+export { DeleteAccount } from "./DeleteAccount";
