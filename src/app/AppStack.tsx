@@ -11,7 +11,13 @@ import {
   VerifyEmail,
 } from "@/screens/onboarding";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
-import { ContactUs, DeleteAccount, SupportForm } from "@/screens/account";
+import {
+  AccountabilityMembers,
+  AccountabilityMembersForm,
+  ContactUs,
+  DeleteAccount,
+  SupportForm,
+} from "@/screens/account";
 import { AboutScreen, CommunitiesScreen, PrivacyScreen, TermsScreen } from "@/screens/content";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
@@ -114,8 +120,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="EnableNotifications" component={EnableNotifications} />
       <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
       <Stack.Screen name="UpdateSubscriptionId" component={UpdateSubscriptionId} />
-      <Stack.Screen name="AccountabilityMembers" component={PlaceholderScreen} />
-      <Stack.Screen name="AccountabilityMembersForm" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountabilityMembers" component={AccountabilityMembers} />
+      <Stack.Screen name="AccountabilityMembersForm" component={AccountabilityMembersForm} />
       <Stack.Screen name="Refer" component={PlaceholderScreen} />
       <Stack.Screen name="ReferUpdate" component={PlaceholderScreen} />
       <Stack.Screen name="Reminders" component={PlaceholderScreen} />
