@@ -24,6 +24,7 @@ import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigat
 import { goToRoute } from "./goToRoute";
 import { baseRoute, fetchApp, useAppState, useFetchInterval } from "./session";
 import { useAppSelector, type RootState } from "./store";
+import { useBackLeavesAppOnFirstScreen } from "./useBackLeavesAppOnFirstScreen";
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -44,6 +45,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
   const { appState, onActive } = useAppState();
 
   useFetchInterval();
+  useBackLeavesAppOnFirstScreen();
 
   // A sign-in that returns to this stack lands on the route its load chose, even when that is
   // the route the stack started on, and leaves no screen of the previous session behind.

@@ -6,6 +6,7 @@ import type { AuthStackParamList } from "@/app/navigationTypes";
 import type { AppSlice, RootState } from "@/app/store";
 import { ContactUs } from "@/screens/account";
 import { PrivacyScreen, TermsScreen } from "@/screens/content";
+import { useBackLeavesAppOnFirstScreen } from "@/app/useBackLeavesAppOnFirstScreen";
 import { CreateAccount } from "./CreateAccount";
 import { Login } from "./Login";
 import { MigratePrompt } from "./MigratePrompt";
@@ -27,9 +28,14 @@ export function getInitialRouteName(
 export function AuthStack() {
   const store = useStore<RootState>();
   const [initialRouteName] = useState(() => getInitialRouteName(store.getState().app));
+  useBackLeavesAppOnFirstScreen();
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
-      <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Login"
+        component={Login}
+        options={{ headerShown: false, autoHideHomeIndicator: true }}
+      />
       <Stack.Screen name="CreateAccount" component={CreateAccount} />
       <Stack.Screen name="ForgotPassword" component={ResetPassword} />
       <Stack.Screen name="ContactUs" component={ContactUs} />
