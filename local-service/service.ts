@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import cors from "cors";
 import express, { type NextFunction, type Request, type Response } from "express";
+import { account } from "./account";
 import {
   demoQuestionnaires,
   demoRecords,
@@ -60,6 +61,7 @@ const areas: Area[] = [
   // Before the records: it answers the resource lookups for call recordings and passes the rest on.
   notificationsArea,
   recordsArea,
+  account,
 ];
 
 export function createService({ testRoutes = false } = {}) {

@@ -3,8 +3,9 @@ import { useState } from "react";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "@/app/defaultScreenOptions";
 import type { AuthStackParamList } from "@/app/navigationTypes";
-import { PlaceholderScreen } from "@/app/PlaceholderScreen";
 import type { AppSlice, RootState } from "@/app/store";
+import { ContactUs } from "@/screens/account";
+import { PrivacyScreen, TermsScreen } from "@/screens/content";
 import { useBackLeavesAppOnFirstScreen } from "@/app/useBackLeavesAppOnFirstScreen";
 import { CreateAccount } from "./CreateAccount";
 import { Login } from "./Login";
@@ -37,15 +38,15 @@ export function AuthStack() {
       />
       <Stack.Screen name="CreateAccount" component={CreateAccount} />
       <Stack.Screen name="ForgotPassword" component={ResetPassword} />
-      <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUs} />
       <Stack.Screen
         name="MigratePrompt"
         component={MigratePrompt}
         options={{ headerShown: false }}
       />
       <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
-      <Stack.Screen name="TermsOfService" component={PlaceholderScreen} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyScreen} />
+      <Stack.Screen name="TermsOfService" component={TermsScreen} />
     </Stack.Navigator>
   );
 }
