@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
   DEMO_EMAIL,
   NEW_EMAIL,
+  pickOption,
   resetService,
   seedSignedIn,
   SERVICE,
@@ -121,11 +122,11 @@ for (const width of [390, 1280]) {
       await page.route(`${SERVICE}/user/questionnaire`, (route) =>
         route.request().method() === "GET" ? route.continue() : route.abort("connectionrefused"),
       );
-      await pick(page, "questionnaire-cadence", "I'm not randomly drug tested");
-      await pick(page, "questionnaire-community-service", "No");
-      await pick(page, "questionnaire-classes", "No");
-      await pick(page, "questionnaire-state", "Ohio");
-      await pick(page, "questionnaire-county", "Franklin");
+      await pickOption(page, "questionnaire-cadence", "I'm not randomly drug tested");
+      await pickOption(page, "questionnaire-community-service", "No");
+      await pickOption(page, "questionnaire-classes", "No");
+      await pickOption(page, "questionnaire-state", "Ohio");
+      await pickOption(page, "questionnaire-county", "Franklin");
       await page.getByText("Save", { exact: true }).click();
       const snackbar = page.getByTestId("snackbar");
       await expect(snackbar).toContainText("There was an error saving your probation sentence.");
@@ -133,17 +134,4 @@ for (const width of [390, 1280]) {
       await expectCentred(page, snackbar);
     });
   });
-}
-
-/** Chooses an item of a picker through its list, scrolling the list down to a far item. */
-async function pick(page: Page, dropdown: string, label: string) {
-  await page.getByTestId(dropdown).click();
-  const list = page.getByTestId(`${dropdown} flatlist`);
-  const item = list.getByTestId(label);
-  for (let turn = 0; turn < 60 && !(await item.isVisible()); turn++) {
-    await list.hover();
-    await page.mouse.wheel(0, 300);
-  }
-  await item.click();
-  await expect(page.getByTestId(dropdown)).toContainText(label);
 }

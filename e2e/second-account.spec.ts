@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import {
   NEW_EMAIL,
+  pickOption,
   resetService,
   seedSignedIn,
   SERVICE,
@@ -19,26 +20,13 @@ test.beforeEach(async ({ page }) => {
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** Chooses an item of a picker through its list, scrolling the list down to a far item. */
-async function pick(page: Page, dropdown: string, label: string) {
-  await page.getByTestId(dropdown).click();
-  const list = page.getByTestId(`${dropdown} flatlist`);
-  const item = list.getByTestId(label);
-  for (let turn = 0; turn < 60 && !(await item.isVisible()); turn++) {
-    await list.hover();
-    await page.mouse.wheel(0, 300);
-  }
-  await item.click();
-  await expect(page.getByTestId(dropdown)).toContainText(label);
-}
-
 /** The shortest valid profile: no testing, service or classes, in a state without test locations. */
 async function fillShortProfile(page: Page) {
-  await pick(page, "questionnaire-cadence", "I'm not randomly drug tested");
-  await pick(page, "questionnaire-community-service", "No");
-  await pick(page, "questionnaire-classes", "No");
-  await pick(page, "questionnaire-state", "Ohio");
-  await pick(page, "questionnaire-county", "Franklin");
+  await pickOption(page, "questionnaire-cadence", "I'm not randomly drug tested");
+  await pickOption(page, "questionnaire-community-service", "No");
+  await pickOption(page, "questionnaire-classes", "No");
+  await pickOption(page, "questionnaire-state", "Ohio");
+  await pickOption(page, "questionnaire-county", "Franklin");
 }
 
 /** The app goes to the background and comes back, as the page's visibility tells it. */
