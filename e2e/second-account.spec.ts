@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import {
+  landmarks,
   NEW_EMAIL,
   pickOption,
   resetService,
@@ -90,7 +91,7 @@ test("a profile created but not read back does not hold up the next account's fi
   await fillShortProfile(page);
   await page.getByText("Save", { exact: true }).click();
 
-  await expect(page.getByRole("heading", { name: "Home", exact: true })).toBeVisible();
+  await expect(page.getByText(landmarks.Home).first()).toBeVisible();
   expect(writes).toEqual(["POST", "read-back failed", "POST"]);
   const { questionnaires, users } = await serviceState(page);
   const secondId = (users as { id?: string; email: string }[]).find(

@@ -101,3 +101,9 @@ export async function pickOption(page: Page, dropdown: string, label: string) {
   await item.click();
   await expect(page.getByTestId(dropdown)).toContainText(label);
 }
+
+/** A text that only each screen shows, to tell where a flow has landed. */
+export const landmarks = {
+  Home: "Search Test Locations",
+  NotificationForm: "Get notified when you need to test.",
+} as const;
