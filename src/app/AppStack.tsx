@@ -11,6 +11,7 @@ import {
   VerifyEmail,
 } from "@/screens/onboarding";
 import { HomeScreen } from "@/screens/dashboard/HomeScreen";
+import { Reminders } from "@/screens/dashboard/Reminders";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
@@ -117,7 +118,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="AccountabilityMembersForm" component={PlaceholderScreen} />
       <Stack.Screen name="Refer" component={PlaceholderScreen} />
       <Stack.Screen name="ReferUpdate" component={PlaceholderScreen} />
-      <Stack.Screen name="Reminders" component={PlaceholderScreen} />
+      <Stack.Screen name="Reminders" component={Reminders} />
       <Stack.Screen name="TestUserResults" component={PlaceholderScreen} />
       <Stack.Screen name="TestUserResult" component={PlaceholderScreen} />
     </Stack.Navigator>
