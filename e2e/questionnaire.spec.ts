@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import {
+  expectOnHome,
   NEW_EMAIL,
   resetService,
   seedSignedIn,
@@ -58,7 +59,8 @@ const alertDialog = (page: Page, message: string) =>
 
 /** The screens after the questionnaire are placeholders that show their route name. */
 async function expectLandedOn(page: Page, route: "Home" | "NotificationForm") {
-  await expect(page.getByRole("heading", { name: route, exact: true })).toBeVisible();
+  if (route === "Home") await expectOnHome(page);
+  else await expect(page.getByRole("heading", { name: route, exact: true })).toBeVisible();
   await expect(page.getByText("Save", { exact: true })).toHaveCount(0);
 }
 

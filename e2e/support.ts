@@ -87,3 +87,8 @@ export function serviceRequests(page: Page) {
 export async function persistedRoot(page: Page) {
   return page.evaluate(() => localStorage.getItem("root"));
 }
+
+/** The dashboard is showing: its "Metrics" heading is there whatever the account holds. */
+export async function expectOnHome(page: Page) {
+  await expect(page.getByRole("heading", { name: "Metrics", exact: true })).toBeVisible();
+}
