@@ -88,6 +88,12 @@ export async function persistedRoot(page: Page) {
   return page.evaluate(() => localStorage.getItem("root"));
 }
 
+/** A text that only each screen shows, to tell where a flow has landed. */
+export const landmarks = {
+  Home: "Search Test Locations",
+  NotificationForm: "Get notified when you need to test.",
+} as const;
+
 /** The dashboard is showing: its "Metrics" heading is there whatever the account holds. */
 export async function expectOnHome(page: Page) {
   await expect(page.getByRole("heading", { name: "Metrics", exact: true })).toBeVisible();
