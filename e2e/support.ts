@@ -107,3 +107,8 @@ export const landmarks = {
   Home: "Search Test Locations",
   NotificationForm: "Get notified when you need to test.",
 } as const;
+
+/** The dashboard is showing: its "Metrics" heading is there whatever the account holds. */
+export async function expectOnHome(page: Page) {
+  await expect(page.getByRole("heading", { name: "Metrics", exact: true })).toBeVisible();
+}
