@@ -11,6 +11,7 @@ import {
   VerifyEmail,
 } from "@/screens/onboarding";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
+import { TestLocationScreen } from "@/screens/test-locations";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
@@ -101,7 +102,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="SupportFormModal" component={PlaceholderScreen} />
       <Stack.Screen name="About" component={PlaceholderScreen} />
       <Stack.Screen name="SearchTestLocations" component={PlaceholderScreen} />
-      <Stack.Screen name="TestLocation" component={PlaceholderScreen} />
+      <Stack.Screen name="TestLocation" component={TestLocationScreen} />
       <Stack.Screen name="Notifications" component={PlaceholderScreen} />
       <Stack.Screen name="NotificationForm" component={PlaceholderScreen} />
       <Stack.Screen name="DeleteForm" component={DeleteForm} />
