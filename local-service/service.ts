@@ -8,6 +8,7 @@ import {
   demoUsers,
   type StoredUser,
 } from "./demoData";
+import { registerTestLocations } from "./testLocations";
 
 export type State = {
   users: StoredUser[];
@@ -54,7 +55,7 @@ export type AreaContext = {
 export type Area = (context: AreaContext) => void;
 
 /** Feature areas, each in its own file. */
-const areas: Area[] = [];
+const areas: Area[] = [registerTestLocations];
 
 export function createService({ testRoutes = false } = {}) {
   let state = freshState();
