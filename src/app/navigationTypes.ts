@@ -10,7 +10,7 @@ export type AppStackParamList = {
   ActionView: { recordId: string };
   Questionnaire: undefined;
   Communities: undefined;
-  ActionPictureForm: { onEdit: (path: string) => void };
+  ActionPictureForm: { onEdit?: (path: string) => void } | undefined;
   ContactUsModal: undefined;
   SupportFormModal: {
     title?: string;
@@ -24,8 +24,7 @@ export type AppStackParamList = {
   TestLocation: { testLocation: TestLocationData; hideNotificationButton?: boolean };
   Notifications: undefined;
   NotificationForm:
-    | { isOnboarding?: boolean; selectedState?: OptionItem; testLocation?: OptionItem }
-    | undefined;
+    { isOnboarding?: boolean; selectedState?: OptionItem; testLocation?: OptionItem } | undefined;
   DeleteForm: { onDelete: () => Promise<unknown>; name: string };
   DeleteAccount: undefined;
   PrivacyPolicy: undefined;

@@ -16,7 +16,7 @@ type Props = {
   disabled?: boolean;
   look?: ButtonLook;
   style?: StyleProp<ViewStyle>;
-  /** Drawn over the look's title style. */
+  /** Laid over the look's title style. */
   titleStyle?: StyleProp<TextStyle>;
   minWidth?: number;
   testID?: string;

@@ -5,7 +5,7 @@ import type { ReleaseData, TestLocationData } from "@/app/types";
 import { createTestStore } from "@/test-utils/store";
 import { switchTimeZone } from "@/test-utils/timeZone";
 import { Release } from "../Release";
-import { release, tapped } from "./fixtures";
+import { release, tapped } from "@/test-utils/releases";
 
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),

@@ -6,7 +6,7 @@ import { appScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";
 import { TestLocationScreen } from "../TestLocationScreen";
 import { useTestLocationResults } from "../useTestLocationResults";
-import { ODD_ROUTE, ODD_SEGMENT, release, tapped } from "./fixtures";
+import { ODD_ROUTE, ODD_SEGMENT, release, tapped } from "@/test-utils/releases";
 
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
