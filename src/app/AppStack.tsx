@@ -28,6 +28,9 @@ import {
 } from "@/screens/account";
 import { AboutScreen, CommunitiesScreen, PrivacyScreen, TermsScreen } from "@/screens/content";
 import { SearchTestLocations, TestLocationScreen } from "@/screens/test-locations";
+import { ActionListScreen } from "@/screens/records/ActionList";
+import { ActionPictureForm } from "@/screens/records/ActionPictureForm";
+import { ActionViewScreen } from "@/screens/records/ActionView";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
@@ -106,14 +109,14 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       }}
     >
       <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="ActionList" component={PlaceholderScreen} />
+      <Stack.Screen name="ActionList" component={ActionListScreen} />
       <Stack.Screen name="ActionForm" component={ActionFormScreen} />
-      <Stack.Screen name="ActionView" component={PlaceholderScreen} />
+      <Stack.Screen name="ActionView" component={ActionViewScreen} />
       <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} />
       <Stack.Screen name="Communities" component={CommunitiesScreen} />
       <Stack.Screen
         name="ActionPictureForm"
-        component={PlaceholderScreen}
+        component={ActionPictureForm}
         options={{ headerShown: false }}
       />
       <Stack.Screen name="ContactUsModal" component={ContactUs} />
