@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useDeferredValue, useMemo, useState } from "react";
 import { FlatList, Platform, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { AppScreenProps } from "@/app/navigationTypes";
@@ -33,15 +33,19 @@ export function SearchTestLocations({ navigation }: AppScreenProps<"SearchTestLo
     return { value: questionnaire.stateResidence, label: questionnaire.stateResidence };
   });
   const [searchText, setSearchText] = useState("");
+  // The field shows each keystroke at once; the list follows when the search has run, so typing
+  // over thousands of locations never waits for it.
+  const listText = useDeferredValue(searchText);
   const stateName = String(chosenState.value ?? "");
 
   const pool = useMemo(() => poolFor(testLocations, stateName), [testLocations, stateName]);
   const search = useMemo(() => createSearch(pool), [pool]);
   const list = useMemo(
-    () => buildList({ stateName, searchText, testLocations, recentlyViewed, pool, search }),
-    [stateName, searchText, testLocations, recentlyViewed, pool, search],
+    () =>
+      buildList({ stateName, searchText: listText, testLocations, recentlyViewed, pool, search }),
+    [stateName, listText, testLocations, recentlyViewed, pool, search],
   );
-  const filtering = isFiltering(stateName, searchText);
+  const filtering = isFiltering(stateName, listText);
   const showRecent = !filtering && recentlyViewed.length > 0;
 
   const suggestLocation = () =>
@@ -73,7 +77,12 @@ export function SearchTestLocations({ navigation }: AppScreenProps<"SearchTestLo
         returnKeyType="search"
       />
       <AppText style={[type.center, styles.count]} testID="search-count">
-        {countLine({ length: list.length, total: testLocations.length, stateName, searchText })}
+        {countLine({
+          length: list.length,
+          total: testLocations.length,
+          stateName,
+          searchText: listText,
+        })}
       </AppText>
       {list.length > 0 && !filtering ? (
         <AppText style={[type.center, styles.hint]}>
