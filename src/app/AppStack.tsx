@@ -24,17 +24,26 @@ const Stack = createStackNavigator<AppStackParamList>();
 // a `lazyScreen` (see ./lazyScreen): one line per route, and a new screen stays out of the start.
 export const appScreens: RouteTable<AppStackParamList> = {
   Home: lazyScreen(() => import("@/screens/dashboard/HomeScreen"), "HomeScreen"),
-  ActionList: PlaceholderScreen,
+  ActionList: lazyScreen(() => import("@/screens/records/ActionList"), "ActionListScreen"),
   ActionForm: lazyScreen(() => import("@/screens/records/ActionForm"), "ActionFormScreen"),
-  ActionView: PlaceholderScreen,
+  ActionView: lazyScreen(() => import("@/screens/records/ActionView"), "ActionViewScreen"),
   Questionnaire: lazyScreen(() => import("@/screens/questionnaire"), "QuestionnaireScreen"),
   Communities: lazyScreen(() => import("@/screens/content/Communities"), "CommunitiesScreen"),
-  ActionPictureForm: PlaceholderScreen,
+  ActionPictureForm: lazyScreen(
+    () => import("@/screens/records/ActionPictureForm"),
+    "ActionPictureForm",
+  ),
   ContactUsModal: lazyScreen(() => import("@/screens/account/ContactUs"), "ContactUs"),
   SupportFormModal: lazyScreen(() => import("@/screens/account/SupportForm"), "SupportForm"),
   About: lazyScreen(() => import("@/screens/content/About"), "AboutScreen"),
-  SearchTestLocations: PlaceholderScreen,
-  TestLocation: PlaceholderScreen,
+  SearchTestLocations: lazyScreen(
+    () => import("@/screens/test-locations/SearchTestLocations"),
+    "SearchTestLocations",
+  ),
+  TestLocation: lazyScreen(
+    () => import("@/screens/test-locations/TestLocationScreen"),
+    "TestLocationScreen",
+  ),
   Notifications: lazyScreen(() => import("@/screens/notifications/Notifications"), "Notifications"),
   NotificationForm: lazyScreen(
     () => import("@/screens/notifications/NotificationForm"),
