@@ -8,6 +8,9 @@ export type StoredUser = {
   mobileSubscriptionId: string;
   accountabilityMembers: { email: string; isVerified: boolean }[];
   timezone?: string;
+  referId?: string;
+  compensationType?: string;
+  compensationName?: string;
 };
 
 export const DEMO_PASSWORD = "halvorn-demo";

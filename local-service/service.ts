@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import cors from "cors";
 import express, { type NextFunction, type Request, type Response } from "express";
+import { account } from "./account";
 import {
   demoQuestionnaires,
   demoRecords,
@@ -9,6 +10,7 @@ import {
   type StoredUser,
 } from "./demoData";
 import { notificationsArea } from "./notifications";
+import { recordsArea } from "./records";
 
 export type State = {
   users: StoredUser[];
@@ -58,6 +60,8 @@ export type Area = (context: AreaContext) => void;
 const areas: Area[] = [
   // Before the records: it answers the resource lookups for call recordings and passes the rest on.
   notificationsArea,
+  recordsArea,
+  account,
 ];
 
 export function createService({ testRoutes = false } = {}) {

@@ -10,6 +10,7 @@ import {
   UpdateSubscriptionId,
   VerifyEmail,
 } from "@/screens/onboarding";
+import { HomeScreen } from "@/screens/dashboard/HomeScreen";
 import {
   NotificationForm,
   Notifications,
@@ -17,11 +18,21 @@ import {
   TestUserResults,
 } from "@/screens/notifications";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
+import { ActionFormScreen } from "@/screens/records/ActionForm";
+import {
+  AccountabilityMembers,
+  AccountabilityMembersForm,
+  ContactUs,
+  DeleteAccount,
+  SupportForm,
+} from "@/screens/account";
+import { AboutScreen, CommunitiesScreen, PrivacyScreen, TermsScreen } from "@/screens/content";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
 import { baseRoute, fetchApp, useAppState, useFetchInterval } from "./session";
 import { useAppSelector, type RootState } from "./store";
+import { useBackLeavesAppOnFirstScreen } from "./useBackLeavesAppOnFirstScreen";
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -42,6 +53,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
   const { appState, onActive } = useAppState();
 
   useFetchInterval();
+  useBackLeavesAppOnFirstScreen();
 
   // A sign-in that returns to this stack lands on the route its load chose, even when that is
   // the route the stack started on, and leaves no screen of the previous session behind.
@@ -92,34 +104,34 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
         return <>{children}</>;
       }}
     >
-      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="ActionList" component={PlaceholderScreen} />
-      <Stack.Screen name="ActionForm" component={PlaceholderScreen} />
+      <Stack.Screen name="ActionForm" component={ActionFormScreen} />
       <Stack.Screen name="ActionView" component={PlaceholderScreen} />
       <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} />
-      <Stack.Screen name="Communities" component={PlaceholderScreen} />
+      <Stack.Screen name="Communities" component={CommunitiesScreen} />
       <Stack.Screen
         name="ActionPictureForm"
         component={PlaceholderScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="ContactUsModal" component={PlaceholderScreen} />
-      <Stack.Screen name="SupportFormModal" component={PlaceholderScreen} />
-      <Stack.Screen name="About" component={PlaceholderScreen} />
+      <Stack.Screen name="ContactUsModal" component={ContactUs} />
+      <Stack.Screen name="SupportFormModal" component={SupportForm} />
+      <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="SearchTestLocations" component={PlaceholderScreen} />
       <Stack.Screen name="TestLocation" component={PlaceholderScreen} />
       <Stack.Screen name="Notifications" component={Notifications} />
       <Stack.Screen name="NotificationForm" component={NotificationForm} />
       <Stack.Screen name="DeleteForm" component={DeleteForm} />
-      <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
-      <Stack.Screen name="TermsOfService" component={PlaceholderScreen} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyScreen} />
+      <Stack.Screen name="TermsOfService" component={TermsScreen} />
       <Stack.Screen name="AllowNotifications" component={AllowNotifications} />
       <Stack.Screen name="EnableNotifications" component={EnableNotifications} />
       <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
       <Stack.Screen name="UpdateSubscriptionId" component={UpdateSubscriptionId} />
-      <Stack.Screen name="AccountabilityMembers" component={PlaceholderScreen} />
-      <Stack.Screen name="AccountabilityMembersForm" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountabilityMembers" component={AccountabilityMembers} />
+      <Stack.Screen name="AccountabilityMembersForm" component={AccountabilityMembersForm} />
       <Stack.Screen name="Refer" component={PlaceholderScreen} />
       <Stack.Screen name="ReferUpdate" component={PlaceholderScreen} />
       <Stack.Screen name="Reminders" component={PlaceholderScreen} />

@@ -10,7 +10,7 @@ export type AppStackParamList = {
   ActionView: { recordId: string };
   Questionnaire: undefined;
   Communities: undefined;
-  ActionPictureForm: { onEdit: (path: string) => void };
+  ActionPictureForm: { onEdit?: (path: string) => void } | undefined;
   ContactUsModal: undefined;
   SupportFormModal: {
     title?: string;

@@ -3,8 +3,10 @@ import { useState } from "react";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "@/app/defaultScreenOptions";
 import type { AuthStackParamList } from "@/app/navigationTypes";
-import { PlaceholderScreen } from "@/app/PlaceholderScreen";
 import type { AppSlice, RootState } from "@/app/store";
+import { ContactUs } from "@/screens/account";
+import { PrivacyScreen, TermsScreen } from "@/screens/content";
+import { useBackLeavesAppOnFirstScreen } from "@/app/useBackLeavesAppOnFirstScreen";
 import { CreateAccount } from "./CreateAccount";
 import { Login } from "./Login";
 import { MigratePrompt } from "./MigratePrompt";
@@ -26,20 +28,25 @@ export function getInitialRouteName(
 export function AuthStack() {
   const store = useStore<RootState>();
   const [initialRouteName] = useState(() => getInitialRouteName(store.getState().app));
+  useBackLeavesAppOnFirstScreen();
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
-      <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Login"
+        component={Login}
+        options={{ headerShown: false, autoHideHomeIndicator: true }}
+      />
       <Stack.Screen name="CreateAccount" component={CreateAccount} />
       <Stack.Screen name="ForgotPassword" component={ResetPassword} />
-      <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUs} />
       <Stack.Screen
         name="MigratePrompt"
         component={MigratePrompt}
         options={{ headerShown: false }}
       />
       <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} />
-      <Stack.Screen name="TermsOfService" component={PlaceholderScreen} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyScreen} />
+      <Stack.Screen name="TermsOfService" component={TermsScreen} />
     </Stack.Navigator>
   );
 }
