@@ -11,6 +11,7 @@ import {
   VerifyEmail,
 } from "@/screens/onboarding";
 import { HomeScreen } from "@/screens/dashboard/HomeScreen";
+import { Reminders } from "@/screens/dashboard/Reminders";
 import {
   NotificationForm,
   Notifications,
@@ -134,7 +135,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="AccountabilityMembersForm" component={AccountabilityMembersForm} />
       <Stack.Screen name="Refer" component={PlaceholderScreen} />
       <Stack.Screen name="ReferUpdate" component={PlaceholderScreen} />
-      <Stack.Screen name="Reminders" component={PlaceholderScreen} />
+      <Stack.Screen name="Reminders" component={Reminders} />
       <Stack.Screen name="TestUserResults" component={TestUserResults} />
       <Stack.Screen name="TestUserResult" component={TestUserResult} />
     </Stack.Navigator>

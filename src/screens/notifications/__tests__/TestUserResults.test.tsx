@@ -5,7 +5,7 @@ import { NavigationContext } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { apiClient } from "@/app/session/apiClient";
 import { appScreenProps } from "@/test-utils/screenProps";
-import { useTimeZone } from "@/test-utils/timeZone";
+import { switchTimeZone } from "@/test-utils/timeZone";
 import { formatResultDate } from "../resultDate";
 import { TestUserResult } from "../TestUserResult/TestUserResult";
 import { TestUserResults } from "../TestUserResults/TestUserResults";
@@ -47,7 +47,7 @@ function withNavigation(build: (navigation: object) => React.ReactElement) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  useTimeZone("America/Chicago");
+  switchTimeZone("America/Chicago");
 });
 
 describe("formatResultDate", () => {
@@ -58,7 +58,7 @@ describe("formatResultDate", () => {
     ["America/Chicago", "2026-07-04T23:30:00Z", "July 04, 2026 6:30 PM"],
     ["America/Chicago", "not a date", ""],
   ])("in %s, %s reads %s", (zone, text, shown) => {
-    useTimeZone(zone);
+    switchTimeZone(zone);
     expect(formatResultDate(text)).toBe(shown);
   });
 });
