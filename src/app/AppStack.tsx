@@ -28,6 +28,7 @@ import {
   SupportForm,
 } from "@/screens/account";
 import { AboutScreen, CommunitiesScreen, PrivacyScreen, TermsScreen } from "@/screens/content";
+import { TestLocationScreen } from "@/screens/test-locations";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
@@ -120,7 +121,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="SupportFormModal" component={SupportForm} />
       <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="SearchTestLocations" component={PlaceholderScreen} />
-      <Stack.Screen name="TestLocation" component={PlaceholderScreen} />
+      <Stack.Screen name="TestLocation" component={TestLocationScreen} />
       <Stack.Screen name="Notifications" component={Notifications} />
       <Stack.Screen name="NotificationForm" component={NotificationForm} />
       <Stack.Screen name="DeleteForm" component={DeleteForm} />

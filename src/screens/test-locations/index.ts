@@ -1,0 +1,8 @@
+export { TestLocationScreen } from "./TestLocationScreen";
+export {
+  buildTestLocationName,
+  createDateFromFormattedDate,
+  formatDate,
+  formatUtc,
+} from "./format";
+export { sleep } from "./sleep";
