@@ -16,6 +16,8 @@ import {
   AccountabilityMembersForm,
   ContactUs,
   DeleteAccount,
+  Refer,
+  ReferUpdate,
   SupportForm,
 } from "@/screens/account";
 import { AboutScreen, CommunitiesScreen, PrivacyScreen, TermsScreen } from "@/screens/content";
@@ -124,8 +126,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="UpdateSubscriptionId" component={UpdateSubscriptionId} />
       <Stack.Screen name="AccountabilityMembers" component={AccountabilityMembers} />
       <Stack.Screen name="AccountabilityMembersForm" component={AccountabilityMembersForm} />
-      <Stack.Screen name="Refer" component={PlaceholderScreen} />
-      <Stack.Screen name="ReferUpdate" component={PlaceholderScreen} />
+      <Stack.Screen name="Refer" component={Refer} />
+      <Stack.Screen name="ReferUpdate" component={ReferUpdate} />
       <Stack.Screen name="Reminders" component={PlaceholderScreen} />
       <Stack.Screen name="TestUserResults" component={PlaceholderScreen} />
       <Stack.Screen name="TestUserResult" component={PlaceholderScreen} />
