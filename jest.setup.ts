@@ -30,3 +30,5 @@ jest.mock("expo-audio", () => ({
   })),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
+// Reanimated (the side menu's phone animation) needs the native half of its worklet runtime.
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));

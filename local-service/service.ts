@@ -9,6 +9,8 @@ import {
   demoUsers,
   type StoredUser,
 } from "./demoData";
+import { notificationsArea } from "./notifications";
+import { recordsArea } from "./records";
 
 export type State = {
   users: StoredUser[];
@@ -55,7 +57,12 @@ export type AreaContext = {
 export type Area = (context: AreaContext) => void;
 
 /** Feature areas, each in its own file. */
-const areas: Area[] = [account];
+const areas: Area[] = [
+  // Before the records: it answers the resource lookups for call recordings and passes the rest on.
+  notificationsArea,
+  recordsArea,
+  account,
+];
 
 export function createService({ testRoutes = false } = {}) {
   let state = freshState();
@@ -183,14 +190,6 @@ export function createService({ testRoutes = false } = {}) {
 
   app.get("/user/records", requireUser, (req: Authed, res) => {
     res.json({ records: state.records[req.user!.id] ?? [] });
-  });
-
-  app.get("/user/registered-notifications", requireUser, (_req, res) => {
-    res.json({ registeredNotifications: [] });
-  });
-
-  app.get("/user/test-user-notifications", requireUser, (_req, res) => {
-    res.json({ testUserNotifications: [] });
   });
 
   app.get("/test-locations", requireUser, (req, res) => {

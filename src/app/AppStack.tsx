@@ -10,7 +10,15 @@ import {
   UpdateSubscriptionId,
   VerifyEmail,
 } from "@/screens/onboarding";
+import { HomeScreen } from "@/screens/dashboard/HomeScreen";
+import {
+  NotificationForm,
+  Notifications,
+  TestUserResult,
+  TestUserResults,
+} from "@/screens/notifications";
 import { QuestionnaireScreen } from "@/screens/questionnaire";
+import { ActionFormScreen } from "@/screens/records/ActionForm";
 import {
   AccountabilityMembers,
   AccountabilityMembersForm,
@@ -98,9 +106,9 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
         return <>{children}</>;
       }}
     >
-      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="ActionList" component={PlaceholderScreen} />
-      <Stack.Screen name="ActionForm" component={PlaceholderScreen} />
+      <Stack.Screen name="ActionForm" component={ActionFormScreen} />
       <Stack.Screen name="ActionView" component={PlaceholderScreen} />
       <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} />
       <Stack.Screen name="Communities" component={CommunitiesScreen} />
@@ -114,8 +122,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="SearchTestLocations" component={PlaceholderScreen} />
       <Stack.Screen name="TestLocation" component={PlaceholderScreen} />
-      <Stack.Screen name="Notifications" component={PlaceholderScreen} />
-      <Stack.Screen name="NotificationForm" component={PlaceholderScreen} />
+      <Stack.Screen name="Notifications" component={Notifications} />
+      <Stack.Screen name="NotificationForm" component={NotificationForm} />
       <Stack.Screen name="DeleteForm" component={DeleteForm} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyScreen} />
@@ -129,8 +137,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
       <Stack.Screen name="Refer" component={Refer} />
       <Stack.Screen name="ReferUpdate" component={ReferUpdate} />
       <Stack.Screen name="Reminders" component={PlaceholderScreen} />
-      <Stack.Screen name="TestUserResults" component={PlaceholderScreen} />
-      <Stack.Screen name="TestUserResult" component={PlaceholderScreen} />
+      <Stack.Screen name="TestUserResults" component={TestUserResults} />
+      <Stack.Screen name="TestUserResult" component={TestUserResult} />
     </Stack.Navigator>
   );
 }

@@ -4,9 +4,9 @@ declare const setTimeZone: ((zone: string) => void) | undefined;
  * Runs the rest of the test in `zone`. Needs the file's docblock
  * `@jest-environment ./src/test-utils/zonedEnvironment.js`.
  */
-export function useTimeZone(zone: string) {
+export function switchTimeZone(zone: string) {
   if (typeof setTimeZone !== "function") {
-    throw new Error("useTimeZone needs the zoned test environment");
+    throw new Error("switchTimeZone needs the zoned test environment");
   }
   setTimeZone(zone);
 }

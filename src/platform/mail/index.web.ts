@@ -14,4 +14,4 @@ export const { composeMail, isMailAvailable } = {
   },
 } satisfies Mail;
 
-export type { Mail, MailOptions } from "./types";
+export type { Mail, MailAttachment, MailOptions } from "./types";

@@ -581,6 +581,6 @@ describe("the first save inside the app's stacks", () => {
     const inner = root.routes[0].state!;
     expect(inner.routes.map((entry) => entry.name)).toEqual([route]);
     expect(inner.routes[0].params).toEqual(params);
-    expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 });

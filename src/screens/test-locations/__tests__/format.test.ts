@@ -1,5 +1,5 @@
 /** @jest-environment ./src/test-utils/zonedEnvironment.js */
-import { useTimeZone } from "@/test-utils/timeZone";
+import { switchTimeZone } from "@/test-utils/timeZone";
 import {
   buildTestLocationName,
   createDateFromFormattedDate,
@@ -16,7 +16,7 @@ test("the display name joins name, state and city", () => {
 });
 
 describe.each(ZONES)("in %s", (zone) => {
-  beforeEach(() => useTimeZone(zone));
+  beforeEach(() => switchTimeZone(zone));
 
   test.each([
     ["2023-05-07T23:30:00Z", "05/07/2023"],
