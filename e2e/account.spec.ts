@@ -129,8 +129,7 @@ async function membersOnService(page: Page) {
     .accountabilityMembers.map((member) => member.email);
 }
 
-// Waits for the side menu to land on this branch.
-test.describe.fixme("through the side menu", () => {
+test.describe("through the side menu", () => {
   test("a signed-in user sends a contact message from the menu", async ({ page, context }) => {
     const errors = watchConsole(page);
     await signedInAtHome(page, context);
@@ -244,5 +243,79 @@ test.describe.fixme("through the side menu", () => {
     }
     const stored = await page.evaluate(() => JSON.stringify(localStorage));
     expect(stored).not.toContain(session);
+  });
+
+  test("a first payout save opens the referral link, which copies exactly", async ({
+    page,
+    context,
+  }) => {
+    const errors = watchConsole(page);
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await signedInAtHome(page, context);
+    await openFromMenu(page, "Accountability Members");
+    await shown(page, "Refer a friend and make $5.00").click();
+    await expect(shown(page, "Make $5.00 Dollars By Referring a Friend")).toBeVisible();
+
+    await headerAction(page, "Save").click();
+    await expect(page.getByText("Method of compensation is required.").first()).toBeVisible();
+    await page.getByTestId("payout-method").filter({ visible: true }).click();
+    await page.getByTestId("payout-method flatlist").getByTestId("Paypal").click();
+    await field(page, "Paypal Username").fill("demo-payouts");
+    await field(page, "Retype Paypal Username").fill("demo-payouts");
+    await page.getByRole("checkbox").filter({ visible: true }).click();
+    await headerAction(page, "Save").click();
+    await expect(page.getByText("Your profile has been updated.")).toBeVisible();
+
+    const link = "https://halvorn.com/sign-up?refer=ref-1001";
+    await expect(headerAction(page, "Edit")).toBeVisible();
+    await expect(page.getByTestId("referral-link").filter({ visible: true })).toHaveText(link);
+    await expect(
+      shown(page, "At this moment, 0 accounts where created from your referral links."),
+    ).toBeVisible();
+    await expect(page.getByLabel("QR code of your referral link")).toBeVisible();
+
+    await shown(page, "Copy Link").click();
+    await expect(
+      page.getByText("Your referral link has been copied to your clipboard."),
+    ).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+    expect(errors).toEqual([]);
+  });
+
+  test("a referral id with separators is encoded in the link, the count and the share links", async ({
+    page,
+    context,
+  }) => {
+    const referId = "a/ b?c#d&e";
+    const link = `https://halvorn.com/sign-up?refer=${encodeURIComponent(referId)}`;
+    await page.request.post(`${SERVICE}/__test/account/referral`, {
+      data: { email: DEMO_EMAIL, referId, count: 1 },
+    });
+    const requests = serviceRequests(page);
+    await signedInAtHome(page, context);
+    await openFromMenu(page, "Accountability Members");
+    await shown(page, "Refer a friend and make $5.00").click();
+    await expect(page.getByTestId("referral-link").filter({ visible: true })).toHaveText(link);
+    await expect(
+      shown(page, "At this moment, 1 account was created from your referral links."),
+    ).toBeVisible();
+    const count = requests.find((request) => request.url().includes("/user/refers-count"));
+    expect(count?.url()).toBe(`${SERVICE}/user/refers-count?refer=a%2F%20b%3Fc%23d%26e`);
+
+    // The browser opens the share page in a new window; catch its address on the way out.
+    let opened = "";
+    await context.route("**/r/probation/submit**", (route) => {
+      opened = route.request().url();
+      return route.fulfill({ body: "" });
+    });
+    await page.getByLabel("Share on Reddit").filter({ visible: true }).click();
+    await expect.poll(() => opened).not.toBe("");
+    const reddit = new URL(opened);
+    expect(reddit.searchParams.get("url")).toBe(link);
+    expect(reddit.searchParams.get("title")).toBe("This app is fire.. ");
+
+    await headerAction(page, "Edit").click();
+    await expect(field(page, "Paypal Username")).toHaveValue("demo-payouts");
+    await expect(page.getByRole("checkbox").filter({ visible: true })).not.toBeChecked();
   });
 });
