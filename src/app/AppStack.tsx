@@ -65,8 +65,8 @@ export const appScreens: RouteTable<AppStackParamList> = {
     () => import("@/screens/account/AccountabilityMembersForm"),
     "AccountabilityMembersForm",
   ),
-  Refer: PlaceholderScreen,
-  ReferUpdate: PlaceholderScreen,
+  Refer: lazyScreen(() => import("@/screens/account/Refer"), "Refer"),
+  ReferUpdate: lazyScreen(() => import("@/screens/account/ReferUpdate"), "ReferUpdate"),
   Reminders: lazyScreen(() => import("@/screens/dashboard/Reminders"), "Reminders"),
   TestUserResults: lazyScreen(
     () => import("@/screens/notifications/TestUserResults"),
