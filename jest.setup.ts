@@ -12,7 +12,7 @@ jest.mock("@sentry/react-native", () => ({
   captureException: jest.fn(),
   wrap: (c: unknown) => c,
 }));
-// @expo/vector-icons loads its font after mount, a state update outside act(); icons draw at once.
+// The icon sets load their font after mount, a state update outside act(); icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
 // The stack's card transitions finish in animation frames and in the mocked native animation's
