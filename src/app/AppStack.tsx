@@ -1,7 +1,6 @@
 import { CommonActions, StackActions } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { useEffect, useRef, useState, type ComponentType } from "react";
-import { InteractionManager } from "react-native";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "./defaultScreenOptions";
 import {
@@ -82,6 +81,8 @@ const appOptions: RouteOptions<AppStackParamList> = {
   ActionPictureForm: { headerShown: false },
 };
 
+const PRELOAD_AFTER_MS = 1000;
+
 /** The routes an account load can open first. */
 const FIRST_ROUTES: AppRouteName[] = [
   "Home",
@@ -115,8 +116,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
 
   // Once the first screen has settled, the rest, so that moving on opens them without a wait.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => preloadScreens(appScreens));
-    return () => task.cancel();
+    const timer = setTimeout(() => preloadScreens(appScreens), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   // A sign-in that returns to this stack lands on the route its load chose, even when that is
