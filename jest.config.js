@@ -1,6 +1,19 @@
+const expoPreset = require("jest-expo/jest-preset");
+
+const [scripts, babelJest] = Object.entries(expoPreset.transform).find(
+  ([, transformer]) => Array.isArray(transformer) && transformer[0] === "babel-jest",
+);
+
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["<rootDir>/jest.setup.ts"],
+  transform: {
+    ...expoPreset.transform,
+    [scripts]: [
+      "babel-jest",
+      { ...babelJest[1], plugins: [require.resolve("./src/test-utils/syncImportPlugin.js")] },
+    ],
+  },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   transformIgnorePatterns: [

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import {
   DEMO_EMAIL,
+  DEMO_PASSWORD,
   persistedRoot,
   resetService,
   seedSignedIn,
@@ -27,6 +28,30 @@ test("a first launch opens the sign-in stack on its welcome page", async ({ page
   await page.goto("/");
   await expect(page.getByText("Welcome!")).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test("a first launch loads only the start chunk; the signed-in screens come after sign-in", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  const html = await (await page.request.get("/")).text();
+  const start = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  expect(start.length).toBeGreaterThan(0);
+
+  await page.goto("/");
+  await expect(page.getByText("Welcome!")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(scripts).toEqual(start);
+
+  await page.getByRole("button", { name: "Sign In" }).click();
+  await page.getByLabel("Email", { exact: true }).filter({ visible: true }).fill(DEMO_EMAIL);
+  await page.getByLabel("Password", { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign In" }).click();
+  await expect(page.getByText("Can we keep you up to date", { exact: false })).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(start.length);
 });
 
 test("a stored session loads the account with the session header and opens the chosen route", async ({

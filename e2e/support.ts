@@ -87,3 +87,9 @@ export function serviceRequests(page: Page) {
 export async function persistedRoot(page: Page) {
   return page.evaluate(() => localStorage.getItem("root"));
 }
+
+/** A text that only each screen shows, to tell where a flow has landed. */
+export const landmarks = {
+  Home: "Search Test Locations",
+  NotificationForm: "Get notified when you need to test.",
+} as const;

@@ -1,36 +1,16 @@
 import { CommonActions, StackActions } from "@react-navigation/native";
-import { DeleteForm } from "@/components/DeleteForm";
 import { createStackNavigator } from "@react-navigation/stack";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ComponentType } from "react";
+import { InteractionManager } from "react-native";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "./defaultScreenOptions";
 import {
-  AllowNotifications,
-  EnableNotifications,
-  UpdateSubscriptionId,
-  VerifyEmail,
-} from "@/screens/onboarding";
-import { HomeScreen } from "@/screens/dashboard/HomeScreen";
-import {
-  NotificationForm,
-  Notifications,
-  TestUserResult,
-  TestUserResults,
-} from "@/screens/notifications";
-import { QuestionnaireScreen } from "@/screens/questionnaire";
-import { ActionFormScreen } from "@/screens/records/ActionForm";
-import {
-  AccountabilityMembers,
-  AccountabilityMembersForm,
-  ContactUs,
-  DeleteAccount,
-  SupportForm,
-} from "@/screens/account";
-import { AboutScreen, CommunitiesScreen, PrivacyScreen, TermsScreen } from "@/screens/content";
-import { SearchTestLocations, TestLocationScreen } from "@/screens/test-locations";
-import { ActionListScreen } from "@/screens/records/ActionList";
-import { ActionPictureForm } from "@/screens/records/ActionPictureForm";
-import { ActionViewScreen } from "@/screens/records/ActionView";
+  lazyScreen,
+  preloadScreens,
+  routeOptions,
+  type RouteOptions,
+  type RouteTable,
+} from "./lazyScreen";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
@@ -39,6 +19,80 @@ import { useAppSelector, type RootState } from "./store";
 import { useBackLeavesAppOnFirstScreen } from "./useBackLeavesAppOnFirstScreen";
 
 const Stack = createStackNavigator<AppStackParamList>();
+
+// The signed-in routes in registration order. None is needed before sign-in, so every screen is
+// a `lazyScreen` (see ./lazyScreen): one line per route, and a new screen stays out of the start.
+export const appScreens: RouteTable<AppStackParamList> = {
+  Home: lazyScreen(() => import("@/screens/dashboard/HomeScreen"), "HomeScreen"),
+  ActionList: lazyScreen(() => import("@/screens/records/ActionList"), "ActionListScreen"),
+  ActionForm: lazyScreen(() => import("@/screens/records/ActionForm"), "ActionFormScreen"),
+  ActionView: lazyScreen(() => import("@/screens/records/ActionView"), "ActionViewScreen"),
+  Questionnaire: lazyScreen(() => import("@/screens/questionnaire"), "QuestionnaireScreen"),
+  Communities: lazyScreen(() => import("@/screens/content/Communities"), "CommunitiesScreen"),
+  ActionPictureForm: lazyScreen(
+    () => import("@/screens/records/ActionPictureForm"),
+    "ActionPictureForm",
+  ),
+  ContactUsModal: lazyScreen(() => import("@/screens/account/ContactUs"), "ContactUs"),
+  SupportFormModal: lazyScreen(() => import("@/screens/account/SupportForm"), "SupportForm"),
+  About: lazyScreen(() => import("@/screens/content/About"), "AboutScreen"),
+  SearchTestLocations: lazyScreen(
+    () => import("@/screens/test-locations/SearchTestLocations"),
+    "SearchTestLocations",
+  ),
+  TestLocation: lazyScreen(
+    () => import("@/screens/test-locations/TestLocationScreen"),
+    "TestLocationScreen",
+  ),
+  Notifications: lazyScreen(() => import("@/screens/notifications/Notifications"), "Notifications"),
+  NotificationForm: lazyScreen(
+    () => import("@/screens/notifications/NotificationForm"),
+    "NotificationForm",
+  ),
+  DeleteForm: lazyScreen(() => import("@/components/DeleteForm"), "DeleteForm"),
+  DeleteAccount: lazyScreen(() => import("@/screens/account/DeleteAccount"), "DeleteAccount"),
+  PrivacyPolicy: lazyScreen(() => import("@/screens/content/PrivacyPolicy"), "PrivacyScreen"),
+  TermsOfService: lazyScreen(() => import("@/screens/content/TermsOfService"), "TermsScreen"),
+  AllowNotifications: lazyScreen(() => import("@/screens/onboarding"), "AllowNotifications"),
+  EnableNotifications: lazyScreen(() => import("@/screens/onboarding"), "EnableNotifications"),
+  VerifyEmail: lazyScreen(() => import("@/screens/onboarding"), "VerifyEmail"),
+  UpdateSubscriptionId: lazyScreen(() => import("@/screens/onboarding"), "UpdateSubscriptionId"),
+  AccountabilityMembers: lazyScreen(
+    () => import("@/screens/account/AccountabilityMembers"),
+    "AccountabilityMembers",
+  ),
+  AccountabilityMembersForm: lazyScreen(
+    () => import("@/screens/account/AccountabilityMembersForm"),
+    "AccountabilityMembersForm",
+  ),
+  Refer: PlaceholderScreen,
+  ReferUpdate: PlaceholderScreen,
+  Reminders: PlaceholderScreen,
+  TestUserResults: lazyScreen(
+    () => import("@/screens/notifications/TestUserResults"),
+    "TestUserResults",
+  ),
+  TestUserResult: lazyScreen(
+    () => import("@/screens/notifications/TestUserResult"),
+    "TestUserResult",
+  ),
+};
+
+const appOptions: RouteOptions<AppStackParamList> = {
+  ActionPictureForm: { headerShown: false },
+};
+
+/** The routes an account load can open first. */
+const FIRST_ROUTES: AppRouteName[] = [
+  "Home",
+  "Questionnaire",
+  "VerifyEmail",
+  "AllowNotifications",
+  "UpdateSubscriptionId",
+];
+
+/** Started while the account loads, so the first signed-in screen need not wait for its chunk. */
+export const preloadFirstRoutes = () => preloadScreens(appScreens, FIRST_ROUTES);
 
 export function initialRouteFor(
   initialRoute: string | undefined,
@@ -58,6 +112,12 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
 
   useFetchInterval();
   useBackLeavesAppOnFirstScreen();
+
+  // Once the first screen has settled, the rest, so that moving on opens them without a wait.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => preloadScreens(appScreens));
+    return () => task.cancel();
+  }, []);
 
   // A sign-in that returns to this stack lands on the route its load chose, even when that is
   // the route the stack started on, and leaves no screen of the previous session behind.
@@ -108,39 +168,14 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
         return <>{children}</>;
       }}
     >
-      <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="ActionList" component={ActionListScreen} />
-      <Stack.Screen name="ActionForm" component={ActionFormScreen} />
-      <Stack.Screen name="ActionView" component={ActionViewScreen} />
-      <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} />
-      <Stack.Screen name="Communities" component={CommunitiesScreen} />
-      <Stack.Screen
-        name="ActionPictureForm"
-        component={ActionPictureForm}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name="ContactUsModal" component={ContactUs} />
-      <Stack.Screen name="SupportFormModal" component={SupportForm} />
-      <Stack.Screen name="About" component={AboutScreen} />
-      <Stack.Screen name="SearchTestLocations" component={SearchTestLocations} />
-      <Stack.Screen name="TestLocation" component={TestLocationScreen} />
-      <Stack.Screen name="Notifications" component={Notifications} />
-      <Stack.Screen name="NotificationForm" component={NotificationForm} />
-      <Stack.Screen name="DeleteForm" component={DeleteForm} />
-      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyScreen} />
-      <Stack.Screen name="TermsOfService" component={TermsScreen} />
-      <Stack.Screen name="AllowNotifications" component={AllowNotifications} />
-      <Stack.Screen name="EnableNotifications" component={EnableNotifications} />
-      <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
-      <Stack.Screen name="UpdateSubscriptionId" component={UpdateSubscriptionId} />
-      <Stack.Screen name="AccountabilityMembers" component={AccountabilityMembers} />
-      <Stack.Screen name="AccountabilityMembersForm" component={AccountabilityMembersForm} />
-      <Stack.Screen name="Refer" component={PlaceholderScreen} />
-      <Stack.Screen name="ReferUpdate" component={PlaceholderScreen} />
-      <Stack.Screen name="Reminders" component={PlaceholderScreen} />
-      <Stack.Screen name="TestUserResults" component={TestUserResults} />
-      <Stack.Screen name="TestUserResult" component={TestUserResult} />
+      {(Object.keys(appScreens) as AppRouteName[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={appScreens[name] as ComponentType<object>}
+          options={routeOptions(appScreens, appOptions, name)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

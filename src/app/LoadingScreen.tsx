@@ -5,6 +5,7 @@ import { useStore } from "react-redux";
 import { AppText } from "@/components/AppText";
 import { Spacer } from "@/components/Spacer";
 import { position } from "@/theme";
+import { preloadFirstRoutes } from "./AppStack";
 import { goToRoute } from "./goToRoute";
 import type { RootScreenProps } from "./navigationTypes";
 import { fetchApp } from "./session";
@@ -21,6 +22,7 @@ export function LoadingScreen({ navigation }: RootScreenProps<"Loading">) {
         navigation.dispatch(goToRoute("Auth"));
         return;
       }
+      preloadFirstRoutes();
       fetchApp({
         dispatch: store.dispatch,
         app,

@@ -1,6 +1,6 @@
+// DeleteForm is a route's screen and loads on demand, so it is not re-exported here.
 export { AppText, type AppTextProps } from "./AppText";
 export * from "./controls";
-export * from "./DeleteForm";
 export * from "./form";
 export * from "./header";
 export * from "./messages";

@@ -1,19 +1,33 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import { useState } from "react";
+import { useState, type ComponentType } from "react";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "@/app/defaultScreenOptions";
+import { lazyScreen, routeOptions, type RouteOptions, type RouteTable } from "@/app/lazyScreen";
 import type { AuthStackParamList } from "@/app/navigationTypes";
 import type { AppSlice, RootState } from "@/app/store";
-import { ContactUs } from "@/screens/account";
-import { PrivacyScreen, TermsScreen } from "@/screens/content";
 import { useBackLeavesAppOnFirstScreen } from "@/app/useBackLeavesAppOnFirstScreen";
-import { CreateAccount } from "./CreateAccount";
 import { Login } from "./Login";
-import { MigratePrompt } from "./MigratePrompt";
-import { ResetPassword } from "./ResetPassword";
 import { Welcome } from "./Welcome";
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// In registration order. "Welcome" and "Login" are the pages a launch can open on, so they come
+// with the start; every other page is a `lazyScreen` (see @/app/lazyScreen), one line per route.
+export const authScreens: RouteTable<AuthStackParamList> = {
+  Login,
+  CreateAccount: lazyScreen(() => import("./CreateAccount"), "CreateAccount"),
+  ForgotPassword: lazyScreen(() => import("./ResetPassword"), "ResetPassword"),
+  ContactUs: lazyScreen(() => import("@/screens/account/ContactUs"), "ContactUs"),
+  MigratePrompt: lazyScreen(() => import("./MigratePrompt"), "MigratePrompt"),
+  Welcome,
+  PrivacyPolicy: lazyScreen(() => import("@/screens/content/PrivacyPolicy"), "PrivacyScreen"),
+  TermsOfService: lazyScreen(() => import("@/screens/content/TermsOfService"), "TermsScreen"),
+};
+
+const authOptions: RouteOptions<AuthStackParamList> = {
+  Login: { headerShown: false, autoHideHomeIndicator: true },
+  MigratePrompt: { headerShown: false },
+};
 
 export function getInitialRouteName(
   app: Pick<AppSlice, "lastSignedInEmail">,
@@ -31,22 +45,14 @@ export function AuthStack() {
   useBackLeavesAppOnFirstScreen();
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
-      <Stack.Screen
-        name="Login"
-        component={Login}
-        options={{ headerShown: false, autoHideHomeIndicator: true }}
-      />
-      <Stack.Screen name="CreateAccount" component={CreateAccount} />
-      <Stack.Screen name="ForgotPassword" component={ResetPassword} />
-      <Stack.Screen name="ContactUs" component={ContactUs} />
-      <Stack.Screen
-        name="MigratePrompt"
-        component={MigratePrompt}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyScreen} />
-      <Stack.Screen name="TermsOfService" component={TermsScreen} />
+      {(Object.keys(authScreens) as (keyof AuthStackParamList)[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={authScreens[name] as ComponentType<object>}
+          options={routeOptions(authScreens, authOptions, name)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
