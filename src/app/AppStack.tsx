@@ -67,7 +67,7 @@ export const appScreens: RouteTable<AppStackParamList> = {
   ),
   Refer: PlaceholderScreen,
   ReferUpdate: PlaceholderScreen,
-  Reminders: PlaceholderScreen,
+  Reminders: lazyScreen(() => import("@/screens/dashboard/Reminders"), "Reminders"),
   TestUserResults: lazyScreen(
     () => import("@/screens/notifications/TestUserResults"),
     "TestUserResults",
