@@ -214,7 +214,7 @@ test("recently viewed locations survive a reload and can be cleared", async ({ p
   await expect(page.getByTestId("search-count")).toHaveText(
     /^Displaying 1 out of \d+ Test Location $/,
   );
-  await expect(page.getByText(TRAVIS)).toBeVisible();
+  await expect(page.getByText(TRAVIS).filter({ visible: true })).toHaveCount(1);
   await page.getByText("Clear Recent Searches").click();
   await expect(page.getByTestId("search-count")).toHaveText(
     /^Displaying 20 out of \d+ Test Locations $/,
