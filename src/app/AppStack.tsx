@@ -1,7 +1,6 @@
 import { CommonActions, StackActions } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { useEffect, useRef, useState, type ComponentType } from "react";
-import { InteractionManager } from "react-native";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "./defaultScreenOptions";
 import {
@@ -24,17 +23,26 @@ const Stack = createStackNavigator<AppStackParamList>();
 // a `lazyScreen` (see ./lazyScreen): one line per route, and a new screen stays out of the start.
 export const appScreens: RouteTable<AppStackParamList> = {
   Home: lazyScreen(() => import("@/screens/dashboard/HomeScreen"), "HomeScreen"),
-  ActionList: PlaceholderScreen,
+  ActionList: lazyScreen(() => import("@/screens/records/ActionList"), "ActionListScreen"),
   ActionForm: lazyScreen(() => import("@/screens/records/ActionForm"), "ActionFormScreen"),
-  ActionView: PlaceholderScreen,
+  ActionView: lazyScreen(() => import("@/screens/records/ActionView"), "ActionViewScreen"),
   Questionnaire: lazyScreen(() => import("@/screens/questionnaire"), "QuestionnaireScreen"),
   Communities: lazyScreen(() => import("@/screens/content/Communities"), "CommunitiesScreen"),
-  ActionPictureForm: PlaceholderScreen,
+  ActionPictureForm: lazyScreen(
+    () => import("@/screens/records/ActionPictureForm"),
+    "ActionPictureForm",
+  ),
   ContactUsModal: lazyScreen(() => import("@/screens/account/ContactUs"), "ContactUs"),
   SupportFormModal: lazyScreen(() => import("@/screens/account/SupportForm"), "SupportForm"),
   About: lazyScreen(() => import("@/screens/content/About"), "AboutScreen"),
-  SearchTestLocations: PlaceholderScreen,
-  TestLocation: lazyScreen(() => import("@/screens/test-locations"), "TestLocationScreen"),
+  SearchTestLocations: lazyScreen(
+    () => import("@/screens/test-locations/SearchTestLocations"),
+    "SearchTestLocations",
+  ),
+  TestLocation: lazyScreen(
+    () => import("@/screens/test-locations/TestLocationScreen"),
+    "TestLocationScreen",
+  ),
   Notifications: lazyScreen(() => import("@/screens/notifications/Notifications"), "Notifications"),
   NotificationForm: lazyScreen(
     () => import("@/screens/notifications/NotificationForm"),
@@ -56,10 +64,9 @@ export const appScreens: RouteTable<AppStackParamList> = {
     () => import("@/screens/account/AccountabilityMembersForm"),
     "AccountabilityMembersForm",
   ),
-  Refer: PlaceholderScreen,
-  ReferUpdate: PlaceholderScreen,
+  Refer: lazyScreen(() => import("@/screens/account/Refer"), "Refer"),
+  ReferUpdate: lazyScreen(() => import("@/screens/account/ReferUpdate"), "ReferUpdate"),
   Reminders: lazyScreen(() => import("@/screens/dashboard/Reminders"), "Reminders"),
-  ReminderForm: PlaceholderScreen,
   TestUserResults: lazyScreen(
     () => import("@/screens/notifications/TestUserResults"),
     "TestUserResults",
@@ -73,6 +80,8 @@ export const appScreens: RouteTable<AppStackParamList> = {
 const appOptions: RouteOptions<AppStackParamList> = {
   ActionPictureForm: { headerShown: false },
 };
+
+const PRELOAD_AFTER_MS = 1000;
 
 /** The routes an account load can open first. */
 const FIRST_ROUTES: AppRouteName[] = [
@@ -107,8 +116,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
 
   // Once the first screen has settled, the rest, so that moving on opens them without a wait.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => preloadScreens(appScreens));
-    return () => task.cancel();
+    const timer = setTimeout(() => preloadScreens(appScreens), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   // A sign-in that returns to this stack lands on the route its load chose, even when that is

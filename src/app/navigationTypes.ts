@@ -38,8 +38,6 @@ export type AppStackParamList = {
   Refer: undefined;
   ReferUpdate: undefined;
   Reminders: undefined;
-  /** No screen registers it yet; the reminders list opens it only once one does. */
-  ReminderForm: { reminderId?: string } | undefined;
   TestUserResults: undefined;
   TestUserResult: { testUserResultId: string };
 };

@@ -43,3 +43,8 @@ export function cachedPictureUrl(cachedName: string): string {
 export function cachedCopyOf(storedName: string, cachedFiles: readonly string[]) {
   return cachedFiles.find((cached) => cached.includes(storedName));
 }
+
+/** A cached picture's URL: under "/resource/cached/" when it is the user's, else the name itself. */
+export function pictureUrl(cachedName: string, userId: string | number | null | undefined) {
+  return isStoredPicture(cachedName, userId) ? cachedPictureUrl(cachedName) : cachedName;
+}

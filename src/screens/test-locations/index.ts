@@ -1,3 +1,4 @@
+export { SearchTestLocations } from "./SearchTestLocations";
 export { TestLocationScreen } from "./TestLocationScreen";
 export {
   buildTestLocationName,

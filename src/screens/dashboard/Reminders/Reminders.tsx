@@ -1,3 +1,4 @@
+import { StackActions } from "@react-navigation/native";
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet } from "react-native";
 import type { AppScreenProps } from "@/app/navigationTypes";
@@ -18,10 +19,10 @@ export function Reminders({ navigation }: AppScreenProps<"Reminders">) {
   const questionnaire = useAppSelector((state) => state.app.questionnaire);
   const atOpen = useRef({ reminders, questionnaire });
 
-  // No reminder form is registered yet: the presses lead to it once one is.
+  // No route table registers a reminder form yet: the presses lead to it once one does.
   const openForm = (reminderId?: string) => {
-    if (!navigation.getState().routeNames.includes("ReminderForm")) return;
-    navigation.push("ReminderForm", reminderId ? { reminderId } : undefined);
+    if (!(navigation.getState().routeNames as string[]).includes("ReminderForm")) return;
+    navigation.dispatch(StackActions.push("ReminderForm", reminderId ? { reminderId } : undefined));
   };
 
   useScreenHeader(navigation, {
