@@ -11,6 +11,7 @@ import {
 } from "./demoData";
 import { notificationsArea } from "./notifications";
 import { recordsArea } from "./records";
+import { registerTestLocations } from "./testLocations";
 
 export type State = {
   users: StoredUser[];
@@ -62,6 +63,7 @@ const areas: Area[] = [
   notificationsArea,
   recordsArea,
   account,
+  registerTestLocations,
 ];
 
 export function createService({ testRoutes = false } = {}) {
