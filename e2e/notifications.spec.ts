@@ -261,3 +261,29 @@ test("plays a call-in result and reads its transcript", async ({ page, context }
   await expect(visibleText(page, "Audio Playback")).toBeVisible();
   await expect(visibleText(page, "Phone Recording")).toHaveCount(0);
 });
+
+test("a delete whose reload fails is reported as done and the card goes", async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context);
+  await openFormFromHome(page);
+  await fillCallIn(page);
+  await save(page);
+  await expectHome(page);
+  await openMenuEntry(page, "Drug Test Notifications");
+  await expect(visibleText(page, "1. Harris County PID Line")).toBeVisible();
+
+  await failNext(page, "GET /user/test-user-notifications");
+  const name = "Harris County PID Line notification";
+  await page.getByLabel(`Delete ${name}`).filter({ visible: true }).click();
+  await page.getByRole("button", { name: "Yes, delete" }).filter({ visible: true }).click();
+  await expect(page.getByText(`Successfully deleted ${name}.`)).toBeVisible();
+  await expect(visibleText(page, "Your PIN Notifications")).toHaveCount(0);
+  expect((await held(page)).callIns["1001"]).toEqual([]);
+
+  // With the old list still stored, the form offers a new call-in all the same.
+  await visibleText(page, "Add").click();
+  await pick(page, "notification-location", PID_LINE);
+  await expect(page.getByTestId("notification-pid")).toBeVisible();
+});

@@ -405,6 +405,22 @@ describe("NotificationForm: Save", () => {
     expect(showAlert).toHaveBeenCalledTimes(2);
   });
 
+  it("a Save pressed from a header drawn before the last change sends the form as it now stands", async () => {
+    api.post.mockResolvedValue({ data: {} });
+    const { right } = renderForm();
+    const earlySave = right().props.onPress!;
+    await fillGroup();
+    await act(async () => {
+      earlySave();
+      jest.advanceTimersByTime(0);
+    });
+    await flush();
+    expect(api.post).toHaveBeenCalledWith(
+      "/user/registered-notifications",
+      expect.objectContaining({ testGroup: "Blue" }),
+    );
+  });
+
   it("a slow registration can never be sent twice: the lock holds until it settles", async () => {
     const slow = deferred();
     api.post.mockReturnValue(slow.promise as never);
