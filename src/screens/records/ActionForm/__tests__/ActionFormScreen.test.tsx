@@ -276,6 +276,19 @@ describe("ActionFormScreen: edit and pictures", () => {
     expect(api.get).not.toHaveBeenCalled();
   });
 
+  it("the user and profile emptied under the open form: no crash, no further lookup", async () => {
+    const { store } = openForm({ record: editRecord([storedA]) });
+    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(1));
+    act(() => {
+      store.dispatch({ type: "SET_APP_STATE", newState: { user: null, questionnaire: null } });
+    });
+    fireEvent.press(screen.getByText("Add Picture"));
+    fireEvent.press(await screen.findByText("Take"));
+    await screen.findByText("Edit Record");
+    expect(screen.getAllByTestId("record-picture")).toHaveLength(2);
+    expect(api.get).toHaveBeenCalledTimes(1);
+  });
+
   it("all pictures new: no lookup", async () => {
     openForm({ record: editRecord(["file:///1.jpg", "file:///2.jpg"]) });
     await act(async () => {});
