@@ -12,7 +12,7 @@ jest.mock("@sentry/react-native", () => ({
   captureException: jest.fn(),
   wrap: (c: unknown) => c,
 }));
-// @expo/vector-icons loads its font after mount, a state update outside act(); icons draw at once.
+// The icon sets load their font after mount, a state update outside act(); icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 // expo-audio's native module does not exist under jest; screens use our audio module, which tests
 // replace, and this keeps importing it harmless.
@@ -32,3 +32,45 @@ jest.mock("expo-audio", () => ({
 }));
 // Reanimated (the side menu's phone animation) needs the native half of its worklet runtime.
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+
+// The stack's card transitions finish in animation frames and in the mocked native animation's
+// end timer, which jest runs after the test's own act() has returned; run those inside act(), as
+// a device would paint them, so their state updates do not warn. A missing act() elsewhere still
+// warns.
+const { act: actFrame } = require("react") as typeof import("react");
+const inAct = (step: () => void) => {
+  // While RNTL's waitFor polls, React expects no act() (and warns about none).
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    actFrame(step);
+  } else step();
+};
+const nextFrame = (callback: (time: number) => void) =>
+  setTimeout(() => inAct(() => callback(Date.now())), 0) as unknown as number;
+Object.defineProperty(global, "requestAnimationFrame", { value: nextFrame, writable: true });
+const { NativeAnimatedModule } = require("react-native").NativeModules;
+NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (_id: number, _node: number, _config: object, end: (result: { finished: boolean }) => void) =>
+    setTimeout(() => inAct(() => end({ finished: true })), 16),
+);
+
+// @react-navigation/stack still reads React Native's deprecated InteractionManager; that notice is
+// the library's to act on. Reading the module directly skips it.
+Object.defineProperty(require("react-native"), "InteractionManager", {
+  value: require("react-native/Libraries/Interaction/InteractionManager").default,
+});
+
+// The app runs as a development build, never in Expo Go (its pushes need one), so Expo Go's
+// notices do not apply.
+jest.mock("expo/src/environment/ExpoGo", () => ({
+  ...jest.requireActual("expo/src/environment/ExpoGo"),
+  isRunningInExpoGo: () => false,
+}));
+
+// As the app's LogBox does (src/app/App.tsx): the confirmation screen takes its delete operation
+// as a route parameter by design.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === "string" && first.startsWith("Non-serializable values were found")) return;
+  warn(...args);
+};

@@ -98,3 +98,24 @@ test("a reload keeps the user signed in, and the stored state holds no secrets",
   expect(app).not.toHaveProperty("refreshToken");
   expect(app.lastSignedInEmail).toBe(DEMO_EMAIL);
 });
+
+test("fonts that never arrive end quietly in the fallback face, icon fonts included", async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await page.clock.install();
+  const fonts: string[] = [];
+  // The font requests are left unanswered, so each load reaches the font observer's time limit.
+  await page.route("**/*.ttf", (route) => {
+    fonts.push(route.request().url());
+  });
+  await page.goto("/");
+  await expect(page.getByText("Welcome!")).toBeVisible();
+  await page.getByRole("button", { name: "Create Account" }).click();
+  await expect(page.getByLabel("Go back").filter({ visible: true })).toBeVisible();
+  await expect.poll(() => fonts.some((url) => url.includes("MaterialIcons"))).toBe(true);
+  await page.clock.fastForward("01:00:00");
+  await page.getByLabel("Go back").filter({ visible: true }).click();
+  await expect(page.getByText("Welcome!")).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { NextFunction, Request, Response } from "express";
 import { generateWav } from "./recording";
+import { groupsOf } from "./testLocations";
 import type { Area, Authed } from "./service";
 
 type Registered = {
@@ -34,7 +35,13 @@ type Result = {
   phoneRecording: string;
 };
 
-type Location = { routeName: string; name: string; job: unknown; jobFamily: string };
+type Location = {
+  routeName: string;
+  name: string;
+  job: unknown;
+  jobFamily: string;
+  testGroupType: string;
+};
 
 const CALL_WINDOWS = Array.from({ length: 48 }, (_, index) => {
   const hour = Math.floor(index / 2);
@@ -57,13 +64,6 @@ export const CALL_IN_LOCATION = {
   jobFamily: "test-user",
   description: "Call-in testing by PID for Harris County.",
   testGroupType: "PID",
-};
-
-const DEFAULT_GROUPS = ["Blue", "Green", "Orange", "Purple", "Red", "Yellow"];
-const GROUPS_BY_JOB: Record<string, string[]> = {
-  "job-travis-county-testing": ["Amber", "Blue", "Gold", "Green", "Red"],
-  "job-orange-county-testing": ["1", "2", "3", "4", "5", "6", "7"],
-  "job-maricopa-testing": [],
 };
 
 const RECORDING = "call-in-recording.wav";
@@ -226,14 +226,14 @@ export const notificationsArea: Area = ({ app, state, requireUser, text, onReset
     res.json({});
   });
 
-  // The groups a location's notices can be registered for; "/test-groups/<routeName>" (a
-  // location's groups for its history) belongs to the test-location routes.
+  // The groups a location's notices can be registered for: the ones its releases call.
+  // "/test-groups/<routeName>" (the same groups for its history) is the test-location routes'.
   app.get("/test-groups", requireUser, (req, res) => {
     const job = req.query.job;
     if (!isText(job) || job === "") return text(res, 400, "A job is required.");
     const location = locationByJob(job, "test-location");
     if (!location) return text(res, 404, "No test location has that job.");
-    res.json({ testGroups: GROUPS_BY_JOB[job] ?? DEFAULT_GROUPS });
+    res.json({ testGroups: groupsOf(location) });
   });
 
   app.get("/user/test-user-results", requireUser, (req: Authed, res) => {

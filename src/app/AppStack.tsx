@@ -1,7 +1,6 @@
 import { CommonActions, StackActions } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { useEffect, useRef, useState, type ComponentType } from "react";
-import { InteractionManager } from "react-native";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "./defaultScreenOptions";
 import {
@@ -11,7 +10,6 @@ import {
   type RouteOptions,
   type RouteTable,
 } from "./lazyScreen";
-import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
 import { baseRoute, fetchApp, useAppState, useFetchInterval } from "./session";
@@ -65,8 +63,8 @@ export const appScreens: RouteTable<AppStackParamList> = {
     () => import("@/screens/account/AccountabilityMembersForm"),
     "AccountabilityMembersForm",
   ),
-  Refer: PlaceholderScreen,
-  ReferUpdate: PlaceholderScreen,
+  Refer: lazyScreen(() => import("@/screens/account/Refer"), "Refer"),
+  ReferUpdate: lazyScreen(() => import("@/screens/account/ReferUpdate"), "ReferUpdate"),
   Reminders: lazyScreen(() => import("@/screens/dashboard/Reminders"), "Reminders"),
   TestUserResults: lazyScreen(
     () => import("@/screens/notifications/TestUserResults"),
@@ -81,6 +79,8 @@ export const appScreens: RouteTable<AppStackParamList> = {
 const appOptions: RouteOptions<AppStackParamList> = {
   ActionPictureForm: { headerShown: false },
 };
+
+const PRELOAD_AFTER_MS = 1000;
 
 /** The routes an account load can open first. */
 const FIRST_ROUTES: AppRouteName[] = [
@@ -115,8 +115,8 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
 
   // Once the first screen has settled, the rest, so that moving on opens them without a wait.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => preloadScreens(appScreens));
-    return () => task.cancel();
+    const timer = setTimeout(() => preloadScreens(appScreens), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   // A sign-in that returns to this stack lands on the route its load chose, even when that is

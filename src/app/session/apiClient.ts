@@ -1,8 +1,8 @@
-import axios from "axios";
+import { create } from "axios";
 import { env } from "./env";
 
 /** The one HTTP client of the process. No request sets a time-out. */
-export const apiClient = axios.create({ baseURL: env });
+export const apiClient = create({ baseURL: env });
 
 export const SESSION_HEADER = "_hx-token";
 export const OVERRIDE_HEADER = "_hx-override";

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { StyleSheet } from "react-native";
 import { useStore } from "react-redux";
 import {
   AppText,
@@ -8,6 +9,7 @@ import {
   ScreenScroll,
   showSnackbar,
   Spacer,
+  TextButton,
   TextHeader,
   useScreenHeader,
 } from "@/components";
@@ -15,6 +17,7 @@ import type { AppScreenProps } from "@/app/navigationTypes";
 import { useAppDispatch, useAppSelector, type RootState } from "@/app/store";
 import type { AccountabilityMember } from "@/app/types";
 import { palette, type } from "@/theme";
+import { referralPrice } from "../Refer/referral";
 import { reloadUserState } from "../reloadUser";
 import { AccountabilityMembersItem } from "./AccountabilityMembersItem";
 import { createMemberDelete, isMemberListStale, membersOf } from "./memberDelete";
@@ -87,6 +90,17 @@ export function AccountabilityMembers({ navigation }: AppScreenProps<"Accountabi
       ))}
       <Spacer n={2} />
       <Button title="Add Accountability Member" look="secondary" onPress={openForm} />
+      <Spacer n={3} />
+      {/* The one place the referral page is offered. */}
+      <TextButton
+        label={`Refer a friend and make ${referralPrice}`}
+        style={styles.refer}
+        onPress={() => navigation.push("Refer")}
+      />
     </ScreenScroll>
   );
 }
+
+const styles = StyleSheet.create({
+  refer: { textAlign: "center" },
+});

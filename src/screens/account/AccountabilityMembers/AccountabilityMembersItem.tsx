@@ -45,15 +45,17 @@ export function AccountabilityMembersItem({ am, index, onDelete }: Props) {
   };
 
   return (
-    <Card testID="member-card">
-      <AppText style={type.h4}>
-        {index + 1}. {am.email}
-      </AppText>
-      <AppText style={type.small}>
-        {am.isVerified
-          ? "Email Registered"
-          : "Email not registered yet, waiting for them to verify their email address."}
-      </AppText>
+    <Card testID="member-card" style={styles.card}>
+      <View style={styles.details}>
+        <AppText style={type.h4}>
+          {index + 1}. {am.email}
+        </AppText>
+        <AppText style={type.small}>
+          {am.isVerified
+            ? "Email Registered"
+            : "Email not registered yet, waiting for them to verify their email address."}
+        </AppText>
+      </View>
       <View style={styles.actions}>
         {am.isVerified ? null : (
           <Button
@@ -76,11 +78,13 @@ export function AccountabilityMembersItem({ am, index, onDelete }: Props) {
 }
 
 const styles = StyleSheet.create({
+  card: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
+  details: { flex: 1, minWidth: 180, marginRight: unit },
   actions: {
     flexDirection: "row",
     justifyContent: "flex-end",
     alignItems: "center",
-    marginTop: unit,
+    marginLeft: "auto",
   },
   delete: { padding: unit, marginLeft: unit },
 });

@@ -15,7 +15,7 @@ import type { AppScreenProps } from "@/app/navigationTypes";
 import { apiClient } from "@/app/session/apiClient";
 import { signOut } from "@/app/session/signOut";
 import { setAppKey, useAppDispatch, type RootState } from "@/app/store";
-import { type } from "@/theme";
+import { type, unit } from "@/theme";
 import { canDeleteAccount, CONFIRMING_WORD } from "./canDeleteAccount";
 
 export function DeleteAccount({ navigation }: AppScreenProps<"DeleteAccount">) {
@@ -73,6 +73,7 @@ export function DeleteAccount({ navigation }: AppScreenProps<"DeleteAccount">) {
         look="destructive"
         disabled={!enabled}
         onPress={handleDelete}
+        style={{ marginTop: unit * 2 }}
       />
     </ScreenScroll>
   );

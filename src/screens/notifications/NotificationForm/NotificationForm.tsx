@@ -145,7 +145,8 @@ export function NotificationForm({ navigation, route }: Props) {
 
   const handleSuccess = () => {
     setFormSubmitted(false);
-    if (isOnboarding) handleSkip(navigation);
+    // Opened as the stack's only screen, there is nothing to go back to: the dashboard follows.
+    if (isOnboarding || !navigation.canGoBack()) handleSkip(navigation);
     else navigation.goBack();
   };
 

@@ -6,7 +6,7 @@ import { AppText } from "@/components/AppText";
 import { BackIcon, NoopIcon, TextHeader, useScreenHeader } from "@/components/header";
 import { ScreenScroll } from "@/components/screen";
 import { ReadText } from "@/components/widgets";
-import { position, type } from "@/theme";
+import { palette, position, type } from "@/theme";
 import { formatResultDate } from "../resultDate";
 import type { TestUserResultData } from "../types";
 import { TestUserResultProofShot } from "./TestUserResultProofShot";
@@ -61,5 +61,5 @@ export function TestUserResult({ navigation, route }: AppScreenProps<"TestUserRe
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: "#000" },
+  empty: { flex: 1, backgroundColor: palette.common.black },
 });

@@ -2,9 +2,10 @@ import { Pressable, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import type { DropdownProps } from "@/components/form/Dropdown";
 
-// Stands in for "@/components/form/Dropdown": a button per item, and its open and close calls.
-// Wire it with
-//   jest.mock("@/components/form/Dropdown", () => jest.requireActual("@/test-utils/dropdownMock"));
+// Stands in for "@/components/form/Dropdown" as a whole. Wire it in a test file with
+//   jest.mock("@/components/form/Dropdown", () => jest.requireActual("@/test-utils/dropdownStandIn"));
+// Each item is a button "<testID>:<label>"; "<testID>-value" shows the chosen item's label.
+
 export function Dropdown({
   header,
   items,
@@ -13,6 +14,7 @@ export function Dropdown({
   onOpen,
   onClose,
   errorMessage,
+  footerMessage,
   style,
   testID,
 }: DropdownProps) {
@@ -32,6 +34,7 @@ export function Dropdown({
         />
       ))}
       {errorMessage ? <AppText>{errorMessage}</AppText> : null}
+      {footerMessage ?? null}
     </View>
   );
 }
