@@ -154,7 +154,9 @@ export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }:
 export const _ActivityGrid = ActivityGrid;
 
 const styles = StyleSheet.create({
-  grid: { marginTop: unit * 3 },
+  // Above what follows it on the screen (the statistics, the details), which the tooltip and the
+  // filter's open list may hang over.
+  grid: { marginTop: unit * 3, zIndex: 1 },
   heading: { marginBottom: unit * 2 },
   row: { flexDirection: "row", marginTop: 0, marginBottom: unit * 2 },
   labels: { width: LABEL_WIDTH },

@@ -23,6 +23,8 @@ function fillOf(type: ActivitySquare["type"], testGroups: string[], filterValue:
   return palette.success.main;
 }
 
+const ignoreRelease = () => {};
+
 /** One day of the history grid; it reacts as the finger goes down. */
 export const Square = memo(function Square({
   index,
@@ -47,6 +49,10 @@ export const Square = memo(function Square({
       accessibilityLabel={formattedDate || undefined}
       onPressIn={() => onPress({ ...square, testGroups, index })}
       onPressOut={onPressOut}
+      // A browser starts a press only after a short delay unless the element takes presses; a
+      // quick click would otherwise never reach onPressIn. Lifting the finger does nothing.
+      onPress={ignoreRelease}
+      unstable_pressDelay={0}
       style={[styles.square, fill ? { backgroundColor: fill } : null, border]}
     />
   );
