@@ -10,7 +10,6 @@ import {
   type RouteOptions,
   type RouteTable,
 } from "./lazyScreen";
-import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
 import { baseRoute, fetchApp, useAppState, useFetchInterval } from "./session";
