@@ -1,15 +1,13 @@
 import { defineConfig } from "@playwright/test";
-import { execSync } from "node:child_process";
+import { execFileSync } from "node:child_process";
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync("command -v chromium || command -v chromium-browser", {
-      encoding: "utf8",
-    }).trim();
-  } catch {
-    return undefined;
-  }
+// The one browser-finding rule (CHROMIUM_PATH, else chromium on PATH); `npm run e2e` and .ci/run
+// install it first where they can. Without one it stops here with what to install or set.
+function chromiumPath(): string {
+  return execFileSync("bash", ["scripts/find-chromium.sh", "--find-only"], {
+    encoding: "utf8",
+    stdio: ["ignore", "pipe", "inherit"],
+  }).trim();
 }
 
 const WEB_PORT = 8081;

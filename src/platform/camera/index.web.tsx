@@ -42,8 +42,13 @@ async function hasVideoInput(): Promise<boolean> {
   return devices.some((device) => device.kind === "videoinput");
 }
 
+// A browser may grant the stream without remembering it (Chrome's "allow this time"), so the
+// permission query alone can keep saying "prompt" after a granted request.
+let streamGranted = false;
+
 export const camera = {
   async hasPermission() {
+    if (streamGranted) return true;
     try {
       return (await Camera.getCameraPermissionsAsync()).granted;
     } catch {
@@ -51,9 +56,10 @@ export const camera = {
     }
   },
   async requestPermission() {
-    await Camera.requestCameraPermissionsAsync();
+    streamGranted = (await Camera.requestCameraPermissionsAsync()).granted;
   },
   async getPermissionStatus() {
+    if (streamGranted) return "granted";
     try {
       return toCameraPermission(await Camera.getCameraPermissionsAsync());
     } catch {

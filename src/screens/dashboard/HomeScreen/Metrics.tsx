@@ -22,6 +22,8 @@ export function Metrics() {
           key={row.type}
           activeOpacity={0.9}
           accessibilityRole="button"
+          // The lines only: the icon is a glyph of the icon font that a screen reader cannot say.
+          accessibilityLabel={row.sub ? `${row.main} ${row.sub}` : row.main}
           style={styles.row}
           onPress={() =>
             navigation.dispatch(

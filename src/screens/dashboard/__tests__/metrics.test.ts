@@ -180,6 +180,14 @@ describe("community service", () => {
       "3.5 community service hours on record.",
       "4.5 hours left to finish.",
     ],
+    // The noun follows the number itself, not its rounded text.
+    [
+      "a fraction that shows as 1.0",
+      "2",
+      served(1.04),
+      "1.0 community service hours on record.",
+      "1.0 hours left to finish.",
+    ],
     [
       "thousands",
       "2500",

@@ -146,7 +146,7 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
             {urls.map((url, index) => (
               <Pressable
                 key={`${index}:${url}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Open picture ${index + 1}`}
                 onPress={() => setViewerIndex(index)}
                 style={styles.picture}

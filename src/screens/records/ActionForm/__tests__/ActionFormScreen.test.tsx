@@ -15,7 +15,7 @@ jest.mock("@/app/session/apiClient", () => ({
 }));
 jest.mock("@/components/messages/snackbar", () => ({ showSnackbar: jest.fn() }));
 jest.mock("@/platform/alert", () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock("@/components/form/Dropdown", () => jest.requireActual("@/test-utils/dropdownMock"));
+jest.mock("@/components/form/Dropdown", () => jest.requireActual("@/test-utils/dropdownStandIn"));
 jest.mock("@/platform/camera", () => ({
   camera: {
     uploadPart: async (path: string) => ({
