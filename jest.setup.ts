@@ -14,6 +14,24 @@ jest.mock("@sentry/react-native", () => ({
 }));
 // The icon sets load their font after mount, a state update outside act(); icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+// expo-audio's native module does not exist under jest; screens use our audio module, which tests
+// replace, and this keeps importing it harmless.
+jest.mock("expo-audio", () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    replace: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+    currentTime: 0,
+    duration: 0,
+    isLoaded: false,
+  })),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
+// Reanimated (the side menu's phone animation) needs the native half of its worklet runtime.
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 
 // The stack's card transitions finish in animation frames and in the mocked native animation's
 // end timer, which jest runs after the test's own act() has returned; run those inside act(), as

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import {
+  landmarks,
   NEW_EMAIL,
   resetService,
   seedSignedIn,
@@ -56,10 +57,9 @@ const alertDialog = (page: Page, message: string) =>
     .filter({ hasText: message })
     .filter({ has: page.getByText("Okay", { exact: true }) });
 
-/** The screens after the questionnaire are placeholders that show their route name. */
-async function expectLandedOn(page: Page, route: "Home" | "NotificationForm") {
-  await expect(page.getByRole("heading", { name: route, exact: true })).toBeVisible();
-  await expect(page.getByText("Save", { exact: true })).toHaveCount(0);
+async function expectLandedOn(page: Page, route: keyof typeof landmarks) {
+  await expect(page.getByText(landmarks[route]).first()).toBeVisible();
+  await expect(page.getByText("Let's get started")).toHaveCount(0);
 }
 
 const save = (page: Page) => page.getByText("Save", { exact: true }).click();

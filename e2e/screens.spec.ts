@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import {
   DEMO_EMAIL,
+  landmarks,
   resetService,
   seedSignedIn,
   setReceivingDevice,
@@ -41,7 +42,7 @@ test("the receiving-device question shows when another device receives the pushe
   await page.goto("/");
   await visible(page, "Are you using a new device?");
   await page.getByRole("button", { name: "Yes, enable on this device" }).click();
-  await visible(page, "Home");
+  await visible(page, landmarks.Home);
   expect(errors).toEqual([]);
 });
 
@@ -56,6 +57,6 @@ test("a refused permission on the receiving device shows the warning, which lead
   await page.goto("/");
   await visible(page, "Heads Up!");
   await page.getByRole("button", { name: "Continue To Home Screen" }).click();
-  await visible(page, "Home");
+  await visible(page, landmarks.Home);
   expect(errors).toEqual([]);
 });

@@ -87,3 +87,28 @@ export function serviceRequests(page: Page) {
 export async function persistedRoot(page: Page) {
   return page.evaluate(() => localStorage.getItem("root"));
 }
+
+/** Chooses an item of a picker through its list, scrolling the list down to a far item. */
+export async function pickOption(page: Page, dropdown: string, label: string) {
+  await page.getByTestId(dropdown).click();
+  const list = page.getByTestId(`${dropdown} flatlist`);
+  const item = list.getByTestId(label);
+  // The list draws its rows as they scroll into view.
+  for (let turn = 0; turn < 60 && !(await item.isVisible()); turn++) {
+    await list.hover();
+    await page.mouse.wheel(0, 300);
+  }
+  await item.click();
+  await expect(page.getByTestId(dropdown)).toContainText(label);
+}
+
+/** A text that only each screen shows, to tell where a flow has landed. */
+export const landmarks = {
+  Home: "Search Test Locations",
+  NotificationForm: "Get notified when you need to test.",
+} as const;
+
+/** The dashboard is showing: its "Metrics" heading is there whatever the account holds. */
+export async function expectOnHome(page: Page) {
+  await expect(page.getByRole("heading", { name: "Metrics", exact: true })).toBeVisible();
+}

@@ -8,6 +8,9 @@ export type StoredUser = {
   mobileSubscriptionId: string;
   accountabilityMembers: { email: string; isVerified: boolean }[];
   timezone?: string;
+  referId?: string;
+  compensationType?: string;
+  compensationName?: string;
 };
 
 export const DEMO_PASSWORD = "halvorn-demo";
@@ -87,6 +90,34 @@ export function demoRecords(): Record<string, object[]> {
         description: "December fee.",
         appId: "r-3",
         misc: { pictures: [], communityServiceHours: null, testedFor: null, payment: "60.00" },
+      },
+      // With the three above, every metric row of the dashboard shows.
+      {
+        id: "r-dash-1",
+        actionType: "class",
+        recordDate: midnightUtcText(2026, 12, 3),
+        label: "Drug Education, session 1",
+        description: "First of six sessions.",
+        appId: "r-dash-1",
+        misc: null,
+      },
+      {
+        id: "r-dash-2",
+        actionType: "payment",
+        recordDate: midnightUtcText(2026, 12, 18),
+        label: "Restitution",
+        description: "Restitution paid in one sum.",
+        appId: "r-dash-2",
+        misc: { pictures: [], communityServiceHours: null, testedFor: null, payment: "1,250.00" },
+      },
+      {
+        id: "r-dash-3",
+        actionType: "other",
+        recordDate: midnightUtcText(2026, 12, 20),
+        label: "Travel permit",
+        description: "Permit to visit family over the holidays.",
+        appId: "r-dash-3",
+        misc: { pictures: [], communityServiceHours: null, testedFor: null, payment: null },
       },
     ],
   };

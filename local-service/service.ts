@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import cors from "cors";
 import express, { type NextFunction, type Request, type Response } from "express";
+import { account } from "./account";
 import {
   demoQuestionnaires,
   demoRecords,
@@ -8,6 +9,9 @@ import {
   demoUsers,
   type StoredUser,
 } from "./demoData";
+import { notificationsArea } from "./notifications";
+import { recordsArea } from "./records";
+import { registerTestLocations } from "./testLocations";
 
 export type State = {
   users: StoredUser[];
@@ -54,7 +58,13 @@ export type AreaContext = {
 export type Area = (context: AreaContext) => void;
 
 /** Feature areas, each in its own file. */
-const areas: Area[] = [];
+const areas: Area[] = [
+  // Before the records: it answers the resource lookups for call recordings and passes the rest on.
+  notificationsArea,
+  recordsArea,
+  account,
+  registerTestLocations,
+];
 
 export function createService({ testRoutes = false } = {}) {
   let state = freshState();
@@ -182,14 +192,6 @@ export function createService({ testRoutes = false } = {}) {
 
   app.get("/user/records", requireUser, (req: Authed, res) => {
     res.json({ records: state.records[req.user!.id] ?? [] });
-  });
-
-  app.get("/user/registered-notifications", requireUser, (_req, res) => {
-    res.json({ registeredNotifications: [] });
-  });
-
-  app.get("/user/test-user-notifications", requireUser, (_req, res) => {
-    res.json({ testUserNotifications: [] });
   });
 
   app.get("/test-locations", requireUser, (req, res) => {

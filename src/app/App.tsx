@@ -11,6 +11,7 @@ import { AppRouter } from "./AppRouter";
 import { installDefaultProps } from "./defaultProps";
 import { loadFonts } from "./fonts";
 import { MessageHosts } from "@/components/messages/MessageHosts";
+import { PhoneColumn } from "./PhoneColumn";
 import { ResetReducer } from "./session";
 import { persistor, store } from "./store/instance";
 
@@ -40,15 +41,17 @@ export function App() {
           behavior={Platform.OS === "ios" ? "padding" : "height"}
         >
           {Platform.OS === "ios" ? <StatusBar barStyle="light-content" /> : null}
-          <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              <ResetReducer>
-                <AppRouter />
-              </ResetReducer>
-            </PersistGate>
-            <MessageHosts />
-            <AlertHost />
-          </Provider>
+          <PhoneColumn>
+            <Provider store={store}>
+              <PersistGate loading={null} persistor={persistor}>
+                <ResetReducer>
+                  <AppRouter />
+                </ResetReducer>
+              </PersistGate>
+              <MessageHosts />
+              <AlertHost />
+            </Provider>
+          </PhoneColumn>
         </KeyboardAvoidingView>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -10,46 +10,70 @@ import {
   type RouteOptions,
   type RouteTable,
 } from "./lazyScreen";
-import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
 import { baseRoute, fetchApp, useAppState, useFetchInterval } from "./session";
 import { useAppSelector, type RootState } from "./store";
+import { useBackLeavesAppOnFirstScreen } from "./useBackLeavesAppOnFirstScreen";
 
 const Stack = createStackNavigator<AppStackParamList>();
 
 // The signed-in routes in registration order. None is needed before sign-in, so every screen is
 // a `lazyScreen` (see ./lazyScreen): one line per route, and a new screen stays out of the start.
 export const appScreens: RouteTable<AppStackParamList> = {
-  Home: PlaceholderScreen,
-  ActionList: PlaceholderScreen,
-  ActionForm: PlaceholderScreen,
-  ActionView: PlaceholderScreen,
+  Home: lazyScreen(() => import("@/screens/dashboard/HomeScreen"), "HomeScreen"),
+  ActionList: lazyScreen(() => import("@/screens/records/ActionList"), "ActionListScreen"),
+  ActionForm: lazyScreen(() => import("@/screens/records/ActionForm"), "ActionFormScreen"),
+  ActionView: lazyScreen(() => import("@/screens/records/ActionView"), "ActionViewScreen"),
   Questionnaire: lazyScreen(() => import("@/screens/questionnaire"), "QuestionnaireScreen"),
-  Communities: PlaceholderScreen,
-  ActionPictureForm: PlaceholderScreen,
-  ContactUsModal: PlaceholderScreen,
-  SupportFormModal: PlaceholderScreen,
-  About: PlaceholderScreen,
-  SearchTestLocations: PlaceholderScreen,
-  TestLocation: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
-  NotificationForm: PlaceholderScreen,
+  Communities: lazyScreen(() => import("@/screens/content/Communities"), "CommunitiesScreen"),
+  ActionPictureForm: lazyScreen(
+    () => import("@/screens/records/ActionPictureForm"),
+    "ActionPictureForm",
+  ),
+  ContactUsModal: lazyScreen(() => import("@/screens/account/ContactUs"), "ContactUs"),
+  SupportFormModal: lazyScreen(() => import("@/screens/account/SupportForm"), "SupportForm"),
+  About: lazyScreen(() => import("@/screens/content/About"), "AboutScreen"),
+  SearchTestLocations: lazyScreen(
+    () => import("@/screens/test-locations/SearchTestLocations"),
+    "SearchTestLocations",
+  ),
+  TestLocation: lazyScreen(
+    () => import("@/screens/test-locations/TestLocationScreen"),
+    "TestLocationScreen",
+  ),
+  Notifications: lazyScreen(() => import("@/screens/notifications/Notifications"), "Notifications"),
+  NotificationForm: lazyScreen(
+    () => import("@/screens/notifications/NotificationForm"),
+    "NotificationForm",
+  ),
   DeleteForm: lazyScreen(() => import("@/components/DeleteForm"), "DeleteForm"),
-  DeleteAccount: PlaceholderScreen,
-  PrivacyPolicy: PlaceholderScreen,
-  TermsOfService: PlaceholderScreen,
+  DeleteAccount: lazyScreen(() => import("@/screens/account/DeleteAccount"), "DeleteAccount"),
+  PrivacyPolicy: lazyScreen(() => import("@/screens/content/PrivacyPolicy"), "PrivacyScreen"),
+  TermsOfService: lazyScreen(() => import("@/screens/content/TermsOfService"), "TermsScreen"),
   AllowNotifications: lazyScreen(() => import("@/screens/onboarding"), "AllowNotifications"),
   EnableNotifications: lazyScreen(() => import("@/screens/onboarding"), "EnableNotifications"),
   VerifyEmail: lazyScreen(() => import("@/screens/onboarding"), "VerifyEmail"),
   UpdateSubscriptionId: lazyScreen(() => import("@/screens/onboarding"), "UpdateSubscriptionId"),
-  AccountabilityMembers: PlaceholderScreen,
-  AccountabilityMembersForm: PlaceholderScreen,
-  Refer: PlaceholderScreen,
-  ReferUpdate: PlaceholderScreen,
-  Reminders: PlaceholderScreen,
-  TestUserResults: PlaceholderScreen,
-  TestUserResult: PlaceholderScreen,
+  AccountabilityMembers: lazyScreen(
+    () => import("@/screens/account/AccountabilityMembers"),
+    "AccountabilityMembers",
+  ),
+  AccountabilityMembersForm: lazyScreen(
+    () => import("@/screens/account/AccountabilityMembersForm"),
+    "AccountabilityMembersForm",
+  ),
+  Refer: lazyScreen(() => import("@/screens/account/Refer"), "Refer"),
+  ReferUpdate: lazyScreen(() => import("@/screens/account/ReferUpdate"), "ReferUpdate"),
+  Reminders: lazyScreen(() => import("@/screens/dashboard/Reminders"), "Reminders"),
+  TestUserResults: lazyScreen(
+    () => import("@/screens/notifications/TestUserResults"),
+    "TestUserResults",
+  ),
+  TestUserResult: lazyScreen(
+    () => import("@/screens/notifications/TestUserResult"),
+    "TestUserResult",
+  ),
 };
 
 const appOptions: RouteOptions<AppStackParamList> = {
@@ -87,6 +111,7 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
   const { appState, onActive } = useAppState();
 
   useFetchInterval();
+  useBackLeavesAppOnFirstScreen();
 
   // Once the first screen has settled, the rest, so that moving on opens them without a wait.
   useEffect(() => {

@@ -27,6 +27,10 @@ export const config = {
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ""),
   /** App id used by the social share links. */
   socialShareAppId: read(process.env.EXPO_PUBLIC_SOCIAL_SHARE_APP_ID, ""),
+  /** Hosts of the social share links. */
+  facebookHost: read(process.env.EXPO_PUBLIC_FACEBOOK_HOST, "www.facebook.com"),
+  twitterHost: read(process.env.EXPO_PUBLIC_TWITTER_HOST, "twitter.com"),
+  redditHost: read(process.env.EXPO_PUBLIC_REDDIT_HOST, "www.reddit.com"),
   /** Referral reward shown on the referral page. */
   referralPrice: read(process.env.EXPO_PUBLIC_REFERRAL_PRICE, "$5.00"),
 } as const;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
+import type { OptionItem } from "@/components/form/OptionItem";
 import type { Record, TestLocationData } from "./types";
 
 export type AppStackParamList = {
@@ -9,7 +10,7 @@ export type AppStackParamList = {
   ActionView: { recordId: string };
   Questionnaire: undefined;
   Communities: undefined;
-  ActionPictureForm: { onEdit: (path: string) => void };
+  ActionPictureForm: { onEdit?: (path: string) => void } | undefined;
   ContactUsModal: undefined;
   SupportFormModal: {
     title?: string;
@@ -23,7 +24,7 @@ export type AppStackParamList = {
   TestLocation: { testLocation: TestLocationData; hideNotificationButton?: boolean };
   Notifications: undefined;
   NotificationForm:
-    { isOnboarding?: boolean; selectedState?: string; testLocation?: TestLocationData } | undefined;
+    { isOnboarding?: boolean; selectedState?: OptionItem; testLocation?: OptionItem } | undefined;
   DeleteForm: { onDelete: () => Promise<unknown>; name: string };
   DeleteAccount: undefined;
   PrivacyPolicy: undefined;

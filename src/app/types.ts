@@ -89,6 +89,32 @@ export type TestLocationData = {
   testGroupType: string;
 };
 
+/**
+ * A location's release: the current one, and each entry of its past releases. A `testGroups` list
+ * of exactly one entry reading "no test groups" (any case) means nobody tests that day.
+ */
+export type ReleaseData = {
+  /** Date-time text of when the service gathered the release. */
+  createdAt: string;
+  testGroups?: string[] | null;
+  description?: string | null;
+  /** Resource key of the proof: a ".jpg" name is a picture, an ".mp3" one a phone recording. */
+  resourceUrl?: string | null;
+  /** Transcript of the phone message. */
+  phoneRecording?: string | null;
+};
+
+/** The reply of GET "/test-location/{routeName}"; a missing or null key means empty. */
+export type TestLocationReply = {
+  testLocation?: TestLocationData | null;
+  release?: ReleaseData | null;
+  /** Past releases in ascending `createdAt`. */
+  activity?: ReleaseData[] | null;
+};
+
+/** The reply of GET "/test-groups/{routeName}". */
+export type TestGroupsReply = { testGroups?: string[] | null };
+
 export type RegisteredNotification = {
   id: string;
   job: string;

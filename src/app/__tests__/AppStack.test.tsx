@@ -29,6 +29,9 @@ jest.mock("@/screens/onboarding", () => {
 jest.mock("@/screens/questionnaire", () => ({
   QuestionnaireScreen: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
 }));
+jest.mock("@/screens/dashboard/HomeScreen", () => ({
+  HomeScreen: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
+}));
 jest.mock("@/components/DeleteForm", () => ({
   DeleteForm: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
 }));

@@ -1,9 +1,17 @@
+import { devServer } from "@/platform/devServer";
 import { config, type BuildEnvironment } from "../config";
 
 export const buildEnvironment: BuildEnvironment = config.buildEnvironment;
 
-export function baseUrlFor(environment: BuildEnvironment): string {
-  if (environment === "local") return `http://localhost:${config.localApiPort}`;
+/**
+ * `localHost` is where the "local" build finds the local service. On a phone or an emulator
+ * "localhost" is the device itself, so there it is the machine that serves the bundle.
+ */
+export function baseUrlFor(
+  environment: BuildEnvironment,
+  localHost: string | null = devServer.host(),
+): string {
+  if (environment === "local") return `http://${localHost ?? "localhost"}:${config.localApiPort}`;
   if (environment === "beta") return `https://${config.developmentApiHost}`;
   return `https://${config.productionApiHost}`;
 }

@@ -16,6 +16,8 @@ type Props = {
   disabled?: boolean;
   look?: ButtonLook;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the look's title style. */
+  titleStyle?: StyleProp<TextStyle>;
   minWidth?: number;
   testID?: string;
 };
@@ -33,6 +35,7 @@ export function Button({
   disabled = false,
   look = "default",
   style,
+  titleStyle: titleOverride,
   minWidth,
   testID,
 }: Props) {
@@ -54,7 +57,7 @@ export function Button({
         style,
       ]}
     >
-      <AppText style={[styles.title, titleStyle]}>{title}</AppText>
+      <AppText style={[styles.title, titleStyle, titleOverride]}>{title}</AppText>
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from "react";
+import { useMemo, useState, type ReactNode } from "react";
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Dropdown as ElementDropdown } from "react-native-element-dropdown";
 import { palette, shape, unit } from "@/theme";
@@ -49,8 +49,18 @@ export function Dropdown<T extends OptionItem>({
     () => (items ?? []).map((item) => ({ label: item.label, value: item.value, item })),
     [items],
   );
+  // The user's choice shows until the screen passes another `value`, also when the screen keeps
+  // passing the same one (the history grid's filter always passes "").
+  const [picked, setPicked] = useState<{ forValue: typeof value; row: Row<T> | null }>({
+    forValue: value,
+    row: null,
+  });
+  if (picked.forValue !== value) setPicked({ forValue: value, row: null });
   // Matched here with strict equality, as `optionItemFor` does; a new value shows its row or none.
-  const selected = rows.find((row) => row.value === value) ?? null;
+  const selected =
+    (picked.forValue === value ? picked.row : null) ??
+    rows.find((row) => row.value === value) ??
+    null;
 
   return (
     <View style={[{ marginBottom: mb * unit }, style]}>
@@ -60,7 +70,10 @@ export function Dropdown<T extends OptionItem>({
         labelField="label"
         valueField="value"
         value={selected}
-        onChange={(row: Row<T>) => onChange(row.item)}
+        onChange={(row: Row<T>) => {
+          setPicked({ forValue: value, row });
+          onChange(row.item);
+        }}
         onFocus={onOpen}
         onBlur={onClose}
         placeholder={placeholder ?? ""}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppText } from "../AppText";
 import { shape, unit } from "@/theme";
 import { SNACKBAR_LONG_MS, subscribeToSnackbar, type SnackbarMessage } from "./snackbar";
@@ -9,6 +10,8 @@ type Shown = SnackbarMessage & { id: number };
 /** Draws the snackbar that `showSnackbar` asks for, at the bottom of whatever holds it. */
 export function SnackbarHost() {
   const [shown, setShown] = useState<Shown | null>(null);
+  // Above the home indicator strip of iPhones without a home button.
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     let count = 0;
@@ -23,7 +26,11 @@ export function SnackbarHost() {
 
   if (!shown) return null;
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View
+      pointerEvents="box-none"
+      testID="snackbar-layer"
+      style={[styles.layer, { bottom: BOTTOM_GAP + bottom }]}
+    >
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="alert"
@@ -38,12 +45,13 @@ export function SnackbarHost() {
   );
 }
 
+const BOTTOM_GAP = unit * 3;
+
 const styles = StyleSheet.create({
   layer: {
     position: "absolute",
     left: 0,
     right: 0,
-    bottom: unit * 3,
     alignItems: "center",
     paddingHorizontal: unit,
   },

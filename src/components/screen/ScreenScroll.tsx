@@ -14,7 +14,8 @@ type Props = {
   mb?: number;
 };
 
-const EDGES_BELOW_HEADER: Edge[] = ["left", "right", "bottom"];
+// Under a header the bottom space is `mb` alone, as on Android and the web: `mb` 0 leaves none.
+const EDGES_BELOW_HEADER: Edge[] = ["left", "right"];
 
 /** The scrolling body of a screen. */
 export function ScreenScroll({ children, refreshFetch, mb = 10 }: Props) {

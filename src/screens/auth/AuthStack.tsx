@@ -4,8 +4,8 @@ import { useStore } from "react-redux";
 import { defaultScreenOptions } from "@/app/defaultScreenOptions";
 import { lazyScreen, routeOptions, type RouteOptions, type RouteTable } from "@/app/lazyScreen";
 import type { AuthStackParamList } from "@/app/navigationTypes";
-import { PlaceholderScreen } from "@/app/PlaceholderScreen";
 import type { AppSlice, RootState } from "@/app/store";
+import { useBackLeavesAppOnFirstScreen } from "@/app/useBackLeavesAppOnFirstScreen";
 import { Login } from "./Login";
 import { Welcome } from "./Welcome";
 
@@ -17,15 +17,15 @@ export const authScreens: RouteTable<AuthStackParamList> = {
   Login,
   CreateAccount: lazyScreen(() => import("./CreateAccount"), "CreateAccount"),
   ForgotPassword: lazyScreen(() => import("./ResetPassword"), "ResetPassword"),
-  ContactUs: PlaceholderScreen,
+  ContactUs: lazyScreen(() => import("@/screens/account/ContactUs"), "ContactUs"),
   MigratePrompt: lazyScreen(() => import("./MigratePrompt"), "MigratePrompt"),
   Welcome,
-  PrivacyPolicy: PlaceholderScreen,
-  TermsOfService: PlaceholderScreen,
+  PrivacyPolicy: lazyScreen(() => import("@/screens/content/PrivacyPolicy"), "PrivacyScreen"),
+  TermsOfService: lazyScreen(() => import("@/screens/content/TermsOfService"), "TermsScreen"),
 };
 
 const authOptions: RouteOptions<AuthStackParamList> = {
-  Login: { headerShown: false },
+  Login: { headerShown: false, autoHideHomeIndicator: true },
   MigratePrompt: { headerShown: false },
 };
 
@@ -42,6 +42,7 @@ export function getInitialRouteName(
 export function AuthStack() {
   const store = useStore<RootState>();
   const [initialRouteName] = useState(() => getInitialRouteName(store.getState().app));
+  useBackLeavesAppOnFirstScreen();
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
       {(Object.keys(authScreens) as (keyof AuthStackParamList)[]).map((name) => (

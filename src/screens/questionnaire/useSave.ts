@@ -17,8 +17,13 @@ import type { QuestionnaireFormState } from "./types";
 const PATH = "/user/questionnaire";
 
 // A profile created whose read-back failed must not be created again, also by a screen opened
-// later in the same run; it is forgotten once a profile is stored.
-let createdUnread = false;
+// later in the same run. The mark belongs to the account that made it: another account signed in
+// on this run (or none, once the state is cleared) still creates its own profile. It is forgotten
+// once a profile is stored.
+let createdUnread: { userId: string | undefined } | null = null;
+
+const createdUnreadBy = (userId: string | undefined) =>
+  createdUnread !== null && createdUnread.userId === userId;
 
 export const SAVE_FAILED = "There was an error saving your probation sentence.";
 
@@ -36,7 +41,8 @@ export function useSave(navigation: Navigation, formState: QuestionnaireFormStat
     setSubmitted(true);
     if (savingRef.current) return;
     const message = getErrorMessage(getValidation(formState));
-    const isFirstSave = store.getState().app.questionnaire === null;
+    const { questionnaire: current, user } = store.getState().app;
+    const isFirstSave = current === null;
     if (message) {
       showAlert(message, "", [{ text: "Okay" }]);
       return;
@@ -47,9 +53,9 @@ export function useSave(navigation: Navigation, formState: QuestionnaireFormStat
     let questionnaire: QuestionnaireData;
     try {
       const body = getRawFormValues(formState);
-      if (isFirstSave && !createdUnread) {
+      if (isFirstSave && !createdUnreadBy(user?.id)) {
         await apiClient.post(PATH, body);
-        createdUnread = true;
+        createdUnread = { userId: user?.id };
       } else {
         await apiClient.put(PATH, body);
       }
@@ -57,7 +63,7 @@ export function useSave(navigation: Navigation, formState: QuestionnaireFormStat
       const stored = reply.data?.questionnaire;
       if (!stored) throw new Error("The saved profile could not be read back.");
       questionnaire = stored;
-      createdUnread = false;
+      createdUnread = null;
       store.dispatch(setAppKey("questionnaire", questionnaire));
     } catch {
       savingRef.current = false;

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 import { MessageHosts } from "../MessageHosts";
 import { SNACKBAR_LONG_MS, showSnackbar } from "../snackbar";
 import { WToast } from "../WToast";
@@ -24,6 +25,28 @@ describe("snackbar", () => {
     expect(screen.getByText("Second.")).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText("Second.")).toBeNull();
+  });
+});
+
+describe("snackbar placement", () => {
+  it.each([
+    ["a phone without a home indicator", 0, 24],
+    ["an iPhone with a home indicator", 34, 58],
+  ])("on %s sits above the bottom inset (inset %p, %p from the bottom)", (_, inset, bottom) => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, right: 0, bottom: inset, left: 0 },
+        }}
+      >
+        <MessageHosts />
+      </SafeAreaProvider>,
+    );
+    act(() => showSnackbar({ text: "Saved.", textColor: "#0DA1FC", backgroundColor: "#191919" }));
+    expect(StyleSheet.flatten(screen.getByTestId("snackbar-layer").props.style).bottom).toBe(
+      bottom,
+    );
   });
 });
 

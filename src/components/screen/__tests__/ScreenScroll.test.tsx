@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { HeaderHeightContext } from "@react-navigation/elements";
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 import { AppText } from "../../AppText";
 import { ScreenScroll } from "../ScreenScroll";
 
@@ -86,5 +88,20 @@ describe("ScreenScroll", () => {
     render(<ScreenScroll mb={mb} />);
     const end = screen.getByTestId("screen-scroll-end");
     expect(StyleSheet.flatten(end.props.style).marginBottom).toBe(space);
+  });
+
+  it.each([
+    ["under a header", 56, ["left", "right"]],
+    ["without a header", undefined, undefined],
+  ])("%s pads the content for the safe-area edges %p", (_, headerHeight, edges) => {
+    render(
+      <HeaderHeightContext.Provider value={headerHeight}>
+        <ScreenScroll mb={0}>
+          <AppText>body</AppText>
+        </ScreenScroll>
+      </HeaderHeightContext.Provider>,
+    );
+    // Under a header the top inset is the header's and the bottom space is `mb` alone.
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(edges);
   });
 });

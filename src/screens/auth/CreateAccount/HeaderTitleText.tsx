@@ -15,6 +15,9 @@ const styles = StyleSheet.create({
     textAlign: "center",
     color: palette.common.white,
     fontFamily: HEADER_FONT,
+    // The face is ExtraBold itself and is registered for the normal weight only. With h3's "700"
+    // Android looks for a bold variant of it, finds none and draws bold Roboto instead.
+    fontWeight: "normal",
     width: "100%",
   },
 });

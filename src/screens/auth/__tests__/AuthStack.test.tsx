@@ -67,6 +67,27 @@ describe("AuthStack", () => {
   });
 });
 
+describe("the home indicator", () => {
+  it.each([
+    ["Login", "ana@example.com", true],
+    ["Welcome", "", false],
+  ])("on %s (last e-mail %p) hides itself: %p", (_, lastSignedInEmail, hidden) => {
+    const store = createStore(createRootReducer(), { app: { ...initialState, lastSignedInEmail } });
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <AuthStack />
+        </NavigationContainer>
+      </Provider>,
+    );
+    const screens = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === "string" && "homeIndicatorHidden" in node.props,
+    );
+    expect(screens.length).toBeGreaterThan(0);
+    expect(screens.some((node) => node.props.homeIndicatorHidden === true)).toBe(hidden);
+  });
+});
+
 describe("a successful sign-in", () => {
   afterEach(() => jest.restoreAllMocks());
 

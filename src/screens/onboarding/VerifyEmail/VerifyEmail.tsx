@@ -28,7 +28,10 @@ export function VerifyEmail({ navigation }: AppScreenProps<"VerifyEmail">) {
       const route = await chooseFirstRoute(user, questionnaire, { withEmailRule: false }).catch(
         () => null,
       );
-      // A failing push service pushes nothing; "Skip for now" tries again.
+      // A failing push service does not stop the user here: the decision counts it as another
+      // receiving device or a refused permission and leads on to "UpdateSubscriptionId" or
+      // "EnableNotifications", as at start-up, rather than leave a dead end. Only an unexpected
+      // failure pushes nothing; "Skip for now" then tries again.
       if (route) navigation.push(route);
     } finally {
       routing.current = false;

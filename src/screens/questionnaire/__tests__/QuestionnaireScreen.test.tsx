@@ -7,8 +7,8 @@ import { AppStack } from "@/app/AppStack";
 import type { RootStackParamList } from "@/app/navigationTypes";
 import { PlaceholderScreen } from "@/app/PlaceholderScreen";
 import { apiClient } from "@/app/session/apiClient";
-import { buildTriggerNotifications } from "@/app/store";
-import type { QuestionnaireData, Reminder, TestLocationData } from "@/app/types";
+import { buildTriggerNotifications, type AppSlice } from "@/app/store";
+import type { QuestionnaireData, Reminder, TestLocationData, User } from "@/app/types";
 import type { DropdownProps } from "@/components/form/Dropdown";
 import { BackIcon } from "@/components/header/BackIcon";
 import { NoopIcon } from "@/components/header/NoopIcon";
@@ -101,8 +101,13 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
-function renderScreen(questionnaire: QuestionnaireData | null = null) {
-  const store = createTestStore({ questionnaire, reminders: REMINDERS, testLocations: LOCATIONS });
+function renderScreen(questionnaire: QuestionnaireData | null = null, app: Partial<AppSlice> = {}) {
+  const store = createTestStore({
+    questionnaire,
+    reminders: REMINDERS,
+    testLocations: LOCATIONS,
+    ...app,
+  });
   const rootNavigation = { reset: jest.fn() };
   const navigation = {
     setOptions: jest.fn(),
@@ -473,6 +478,35 @@ describe("Save", () => {
     expect(again.rootNavigation.reset).toHaveBeenCalledTimes(1);
   });
 
+  describe("the created-not-read-back mark belongs to the account that made it", () => {
+    const account = (id: string) => ({ id, email: `${id}@example.com` }) as User;
+
+    it.each<[string, "post" | "put", Partial<AppSlice>]>([
+      ["the same account", "put", { user: account("u-ana") }],
+      ["another account signed in on the same run", "post", { user: account("u-ben") }],
+      ["no account, the state cleared since", "post", { user: null }],
+    ])("the next first save by %s sends %s", async (_, method, next) => {
+      const first = renderScreen(null, { user: account("u-ana") });
+      fillIn();
+      api.post.mockResolvedValue({ data: {} });
+      api.get.mockRejectedValueOnce(new Error("500"));
+      await first.pressSave();
+      expect(first.store.getState().app.questionnaire).toBeNull();
+      screen.unmount();
+      api.post.mockClear();
+
+      const again = renderScreen(null, next);
+      fillIn();
+      api.put.mockResolvedValue({ data: {} });
+      api.get.mockResolvedValueOnce(stored(PROFILE));
+      await again.pressSave();
+      expect(api[method]).toHaveBeenCalledTimes(1);
+      expect(api[method === "post" ? "put" : "post"]).not.toHaveBeenCalled();
+      expect(again.store.getState().app.questionnaire).toEqual(PROFILE);
+      expect(again.rootNavigation.reset).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it("a read-back without a profile is a failure, not a crash", async () => {
     const { pressSave, saveAction, rootNavigation, store } = renderScreen(null);
     fillIn();
@@ -547,6 +581,6 @@ describe("the first save inside the app's stacks", () => {
     const inner = root.routes[0].state!;
     expect(inner.routes.map((entry) => entry.name)).toEqual([route]);
     expect(inner.routes[0].params).toEqual(params);
-    expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 });

@@ -1,0 +1,166 @@
+import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expectOnHome,
+  resetService,
+  seedSignedIn,
+  serviceRequests,
+  setReceivingDevice,
+  watchConsole,
+} from "./support";
+
+const TOKEN = "web-dashboard-e2e-token";
+// Noon on 28 December 2026, in the zone the service computes the demo dates in: the demo
+// sentence (2 March 2026 to 1 September 2027) then has 247 days left and 55.0% served.
+const NOW = new Date(2026, 11, 28, 12, 0);
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+});
+
+/** The demo account, signed in, lands on the dashboard at the fixed time. */
+async function openDashboard(
+  page: Page,
+  context: BrowserContext,
+  extra: Record<string, unknown> = {},
+) {
+  await page.clock.setFixedTime(NOW);
+  await context.grantPermissions(["notifications"]);
+  const signedIn = await seedSignedIn(page, { lastAuthed: NOW.getTime(), extra });
+  await setReceivingDevice(page, signedIn.session, TOKEN);
+  await page.goto("/");
+  await expectOnHome(page);
+  return signedIn;
+}
+
+const shown = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+
+test("the demo account sees its days left, share and every metric row", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await openDashboard(page, context);
+
+  await shown(page, "Your end date is September 1, 2027");
+  const circle = page.getByTestId("days-left");
+  await expect(circle).toContainText("247");
+  await expect(circle).toContainText("Days left");
+  await expect(circle).toContainText("Less than 9 months left.");
+  await expect(page.getByTestId("share-done")).toContainText("55.0%");
+
+  for (const line of [
+    "1 drug test on record.",
+    "Estimated 35 tests left until September 1, 2027.",
+    "6.0 community service hours on record.",
+    "34.0 hours left to finish.",
+    // The class record carries no extras (misc null).
+    "1 class on record.",
+    "Estimated 5 classes left to finish.",
+    "2 payments on record.",
+    "Total: $1,310.00",
+    "1 misc record submitted by you.",
+  ]) {
+    await shown(page, line);
+  }
+  // Records but no notification: the notification button is the one highlighted.
+  await expect(page.getByRole("button", { name: "Add Drug Test Notification" })).toHaveCSS(
+    "background-color",
+    "rgb(255, 202, 0)",
+  );
+  await expect(page.getByRole("button", { name: "Add Record", exact: true })).toHaveCSS(
+    "background-color",
+    "rgb(25, 25, 25)",
+  );
+  await expect(page.getByText("Notifications", { exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("a metric row opens the record list", async ({ page, context }) => {
+  await openDashboard(page, context);
+  await page.getByText("1 class on record.", { exact: true }).click();
+  await expect(page.getByText("Metrics", { exact: true })).toBeHidden();
+  // The record list's route: its placeholder names it until the list lands, then its record.
+  await expect(
+    page
+      .getByText("ActionList", { exact: true })
+      .or(page.getByText("Drug Education, session 1"))
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+});
+
+test("the side menu opens with its marks and closes after an entry", async ({ page, context }) => {
+  const errors = watchConsole(page);
+  // An older privacy policy accepted: its entry and the menu button carry a mark.
+  await openDashboard(page, context, { lastAcceptedPrivacyPolicyVersion: 1 });
+  await expect(page.getByTestId("menu-unread-dot")).toBeVisible();
+  await expect(page.getByText("Probation Sentence")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await shown(page, "Probation Sentence");
+  await shown(page, "Privacy Policy has been updated");
+  await expect(page.getByTestId("Privacy Policy unread")).toBeVisible();
+  await expect(page.getByTestId("Terms of Service unread")).toHaveCount(0);
+  await shown(page, "Get started with notifications");
+  // The demo account has records: the record list instead of "Create Record".
+  await shown(page, "Records");
+  await expect(page.getByText("Create Record", { exact: true })).toHaveCount(0);
+
+  // Escape closes it, as the hardware back does on a phone.
+  await page.keyboard.press("Escape");
+  await expect(page.getByText("Probation Sentence")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByText("Test Locations", { exact: true }).click();
+  await expect(page.getByText("Metrics", { exact: true })).toBeHidden();
+  // The stack's own back link while the route is a placeholder, the screen's "Go back" after.
+  await page
+    .getByLabel("Go back")
+    .or(page.getByRole("link", { name: "Home, back" }))
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expectOnHome(page);
+  // The entry closed the menu on its way.
+  await expect(page.getByText("Probation Sentence")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("Sign Out lands on the sign-in form with the e-mail kept; no later request carries the old session", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  const { session } = await openDashboard(page, context);
+  const requests = serviceRequests(page);
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  const before = requests.length;
+  await page.getByText("Sign Out", { exact: true }).click();
+
+  const email = page.getByLabel("Email", { exact: true }).filter({ visible: true });
+  await expect(email).toHaveValue(DEMO_EMAIL);
+  // A second later the state is cleared and the session leaves the device storage; the form
+  // still holds the e-mail.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("halvorn.credentials") ?? ""))
+    .not.toContain(session);
+  await expect(email).toHaveValue(DEMO_EMAIL);
+
+  // Signing in again: every request from here on carries no session or the new one.
+  await page.getByLabel("Password", { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign In" }).click();
+  await expectOnHome(page);
+  const later = requests.slice(before);
+  expect(later.map((request) => new URL(request.url()).pathname)).toEqual(
+    expect.arrayContaining(["/auth/user", "/user", "/user/records"]),
+  );
+  for (const request of later) {
+    expect(await request.headerValue("_hx-token")).not.toBe(session);
+  }
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,289 @@
+import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import {
+  DEMO_EMAIL,
+  NEW_EMAIL,
+  resetService,
+  seedSignedIn,
+  SERVICE,
+  setReceivingDevice,
+  watchConsole,
+} from "./support";
+
+test.use({ timezoneId: "America/Chicago" });
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+});
+
+type Held = {
+  registered: Record<string, { id: string; testGroup: string | null }[]>;
+  callIns: Record<string, { id: string }[]>;
+  bodies: { path: string; body: unknown }[];
+};
+
+const held = async (page: Page) =>
+  (await (await page.request.get(`${SERVICE}/__test/notifications`)).json()) as Held;
+
+const failNext = (page: Page, request: string) =>
+  page.request.post(`${SERVICE}/__test/notifications/fail-next`, { data: { request } });
+
+async function signIn(page: Page, context: BrowserContext, email = DEMO_EMAIL) {
+  const { session } = await seedSignedIn(page, { email });
+  await context.grantPermissions(["notifications"]);
+  await setReceivingDevice(page, session, `web-notifications-${email}`);
+  await page.goto("/");
+}
+
+/** Chooses an item of a picker through its list, scrolling the list down to a far item. */
+async function pick(page: Page, dropdown: string, label: string) {
+  await page.getByTestId(dropdown).click();
+  const list = page.getByTestId(`${dropdown} flatlist`);
+  const item = list.getByTestId(label);
+  for (let turn = 0; turn < 60 && !(await item.isVisible()); turn++) {
+    await list.hover();
+    await page.mouse.wheel(0, 300);
+  }
+  await item.click();
+  await expect(page.getByTestId(dropdown)).toContainText(label);
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const save = (page: Page) => visibleText(page, "Save").click();
+
+const alertDialog = (page: Page, message: string) =>
+  page
+    .getByRole("alert")
+    .filter({ hasText: message })
+    .filter({ has: page.getByText("Okay", { exact: true }) });
+
+const TRAVIS = "Travis County Testing - TX Austin";
+const PID_LINE = "Harris County PID Line - TX Houston";
+
+async function openFormFromHome(page: Page) {
+  await page.getByRole("button", { name: "Add Drug Test Notification" }).click();
+  await expect(visibleText(page, "Setup a Drug Test Notification")).toBeVisible();
+  await expect(page.getByTestId("notification-state").filter({ visible: true })).toContainText(
+    "Texas",
+  );
+}
+
+async function fillTestGroup(page: Page) {
+  await pick(page, "notification-location", TRAVIS);
+  await expect(page.getByRole("button", { name: `View ${TRAVIS}` })).toBeVisible();
+  await pick(page, "notification-test-group", "Blue");
+  await expect(visibleText(page, '"Blue" is required to test')).toBeVisible();
+  await page.getByTestId("notification-terms").filter({ visible: true }).click();
+}
+
+async function fillCallIn(page: Page) {
+  await pick(page, "notification-location", PID_LINE);
+  await page.getByTestId("notification-pid").fill("4417 02");
+  await pick(page, "notification-call-window", "1:30 pm");
+  await page.getByTestId("notification-day-Monday").click();
+  await page.getByTestId("notification-day-Monday").click();
+  await pick(page, "notification-timezone", "Central Standard Time (CST)");
+  await page.getByTestId("notification-terms").filter({ visible: true }).click();
+}
+
+/** The dashboard, told by its own button. */
+const expectHome = (page: Page) =>
+  expect(
+    page.getByRole("button", { name: "Add Record", exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+
+const openMenuEntry = async (page: Page, title: string) => {
+  await page.getByLabel("Open menu").filter({ visible: true }).click();
+  await page.getByText(title, { exact: true }).filter({ visible: true }).click();
+};
+
+test("a new user's first save in a served state lands on the form, and Skip leads to the dashboard", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, context, NEW_EMAIL);
+  await expect(page.getByText("Let's get started")).toBeVisible();
+  await pick(page, "questionnaire-cadence", "I'm not randomly drug tested");
+  await pick(page, "questionnaire-community-service", "No");
+  await pick(page, "questionnaire-classes", "No");
+  await pick(page, "questionnaire-state", "Texas");
+  await pick(page, "questionnaire-county", "Travis");
+  await save(page);
+
+  await expect(visibleText(page, "Setup a Drug Test Notification")).toBeVisible();
+  await expect(page.getByTestId("notification-state").filter({ visible: true })).toContainText(
+    "Texas",
+  );
+  await expect(page.getByLabel("Go back").filter({ visible: true })).toHaveCount(0);
+  await visibleText(page, "Skip").click();
+
+  await expectHome(page);
+  await expect(page.getByLabel("Go back").filter({ visible: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("registers a test group and a call-in, lists both and deletes one", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, context);
+  await openFormFromHome(page);
+
+  // A refused form names its first broken rule.
+  await save(page);
+  const refusal = alertDialog(page, "Please select a Test Location.");
+  await expect(refusal).toBeVisible();
+  await refusal.getByText("Okay", { exact: true }).click();
+
+  await fillTestGroup(page);
+  // The form held Save for three seconds after the refused press.
+  await page.waitForTimeout(3000);
+  await save(page);
+  await expectHome(page);
+
+  await openMenuEntry(page, "Drug Test Notifications");
+  await expect(visibleText(page, "Your Notifications")).toBeVisible();
+  await expect(visibleText(page, `1. ${TRAVIS}`)).toBeVisible();
+  await expect(visibleText(page, "Test Group: Blue")).toBeVisible();
+
+  await visibleText(page, "Add").click();
+  await fillCallIn(page);
+  await save(page);
+  await expect(visibleText(page, "Your PIN Notifications")).toBeVisible();
+  await expect(visibleText(page, "1. Harris County PID Line")).toBeVisible();
+  await expect(visibleText(page, "PID: 4417 02")).toBeVisible();
+  await expect(
+    visibleText(page, "Sunday, Tuesday, Wednesday, Thursday, Friday, Saturday, Monday, "),
+  ).toBeVisible();
+
+  const { bodies } = await held(page);
+  expect(bodies).toEqual([
+    {
+      path: "/user/registered-notifications",
+      body: {
+        job: "job-travis-county-testing",
+        testLocationName: TRAVIS,
+        routeName: "travis-county-testing",
+        testGroup: "Blue",
+      },
+    },
+    {
+      path: "/user/test-user-notifications",
+      body: {
+        job: "job-harris-county-pid-line",
+        testLocationName: "Harris County PID Line",
+        routeName: "harris-county-pid-line",
+        pid: "4417 02",
+        misc: {
+          firstName: " ",
+          lastName: " ",
+          callWindow: "1:30 pm",
+          timezone: "CST",
+          callDays: ["Sunday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Monday"],
+        },
+      },
+    },
+  ]);
+
+  const name = `${TRAVIS} test group Blue notification`;
+  await page.getByLabel(`Delete ${name}`).filter({ visible: true }).click();
+  await page.getByRole("button", { name: "Yes, delete" }).filter({ visible: true }).click();
+  await expect(page.getByText(`Successfully deleted ${name}.`)).toBeVisible();
+  await expect(visibleText(page, "Your Notifications")).toHaveCount(0);
+  await expect(visibleText(page, "1. Harris County PID Line")).toBeVisible();
+  const after = await held(page);
+  expect(after.registered["1001"]).toEqual([]);
+  expect(after.callIns["1001"]).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("a registration whose reload fails leaves the form and is not sent again", async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context);
+  await openFormFromHome(page);
+  await fillTestGroup(page);
+  await failNext(page, "GET /user/registered-notifications");
+  await save(page);
+  await expectHome(page);
+
+  // The stored list is still the old one, so the dashboard offers the form again.
+  await openFormFromHome(page);
+  await fillTestGroup(page);
+  await save(page);
+  await expect(alertDialog(page, "You are already registered to this notification.")).toBeVisible();
+  const { registered, bodies } = await held(page);
+  expect(registered["1001"]).toHaveLength(1);
+  expect(bodies).toHaveLength(1);
+
+  // The next load brings the registration.
+  await page.reload();
+  await expectHome(page);
+  await expect(page.getByRole("button", { name: "Add Drug Test Notification" })).toHaveCount(0);
+});
+
+test("plays a call-in result and reads its transcript", async ({ page, context }) => {
+  await signIn(page, context);
+  await openFormFromHome(page);
+  await fillCallIn(page);
+  await save(page);
+  await expectHome(page);
+
+  await openMenuEntry(page, "Drug Test Notifications");
+  await page.getByRole("button", { name: "View Test Results" }).filter({ visible: true }).click();
+  await expect(visibleText(page, "Your PID Notification Results")).toBeVisible();
+  // Newest first, in the device's zone.
+  const dates = page.getByText(/^December \d\d, 2026 7:30 AM$/).filter({ visible: true });
+  await expect(dates).toHaveText([
+    "December 23, 2026 7:30 AM",
+    "December 22, 2026 7:30 AM",
+    "December 21, 2026 7:30 AM",
+  ]);
+  await dates.first().click();
+
+  await expect(visibleText(page, "Phone Recording")).toBeVisible();
+  await expect(
+    visibleText(page, "Your PID has been selected. You are required to test today before 5 pm."),
+  ).toBeVisible();
+  const time = page.getByTestId("player-time").filter({ visible: true });
+  await expect(time).toHaveText("0:00 / 0:04");
+  await page.getByLabel("Play").filter({ visible: true }).click();
+  await expect(time).not.toHaveText("0:00 / 0:04");
+  await expect(page.getByLabel("Stop").filter({ visible: true })).toBeVisible();
+
+  // A result without a transcript shows none.
+  await page.getByLabel("Go back").filter({ visible: true }).click();
+  await visibleText(page, "December 22, 2026 7:30 AM").click();
+  await expect(visibleText(page, "Audio Playback")).toBeVisible();
+  await expect(visibleText(page, "Phone Recording")).toHaveCount(0);
+});
+
+test("a delete whose reload fails is reported as done and the card goes", async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context);
+  await openFormFromHome(page);
+  await fillCallIn(page);
+  await save(page);
+  await expectHome(page);
+  await openMenuEntry(page, "Drug Test Notifications");
+  await expect(visibleText(page, "1. Harris County PID Line")).toBeVisible();
+
+  await failNext(page, "GET /user/test-user-notifications");
+  const name = "Harris County PID Line notification";
+  await page.getByLabel(`Delete ${name}`).filter({ visible: true }).click();
+  await page.getByRole("button", { name: "Yes, delete" }).filter({ visible: true }).click();
+  await expect(page.getByText(`Successfully deleted ${name}.`)).toBeVisible();
+  await expect(visibleText(page, "Your PIN Notifications")).toHaveCount(0);
+  expect((await held(page)).callIns["1001"]).toEqual([]);
+
+  // With the old list still stored, the form offers a new call-in all the same.
+  await visibleText(page, "Add").click();
+  await pick(page, "notification-location", PID_LINE);
+  await expect(page.getByTestId("notification-pid")).toBeVisible();
+});

@@ -1,0 +1,151 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from "node:net";
+import { request, type Server } from "node:http";
+import { createService } from "../service";
+
+let server: Server;
+let base: string;
+
+beforeEach(async () => {
+  server = createService({ testRoutes: true }).listen(0);
+  await new Promise((resolve) => server.once("listening", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterEach(() => new Promise((resolve) => server.close(resolve)));
+
+// The test setup replaces the global fetch, so requests go through node's own client.
+function call(method: string, path: string, body?: object, session?: string) {
+  return new Promise<{ status: number; body: any }>((resolve, reject) => {
+    const payload = body ? JSON.stringify(body) : "";
+    const req = request(
+      `${base}${path}`,
+      {
+        method,
+        headers: {
+          "content-type": "application/json",
+          "content-length": Buffer.byteLength(payload),
+          ...(session ? { "_hx-token": session } : {}),
+        },
+      },
+      (res) => {
+        let text = "";
+        res.on("data", (chunk) => (text += chunk));
+        res.on("end", () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            body: text.startsWith("{") ? JSON.parse(text) : text,
+          }),
+        );
+      },
+    );
+    req.on("error", reject);
+    req.end(payload);
+  });
+}
+
+async function signIn(email = "demo@halvorn.app") {
+  const { body } = await call("POST", "/auth/user", { email, password: "halvorn-demo" });
+  return body.session as string;
+}
+
+const members = async (session: string) =>
+  (
+    (await call("GET", "/user", undefined, session)).body.user.accountabilityMembers as {
+      email: string;
+    }[]
+  ).map((member) => member.email);
+
+it("adds members, refuses the same address in any capitals, and deletes only by a valid index", async () => {
+  const session = await signIn();
+  for (const email of ["a@example.com", "b@example.com"]) {
+    expect((await call("POST", "/user/accountability-member", { email }, session)).status).toBe(
+      201,
+    );
+  }
+  const duplicate = await call(
+    "POST",
+    "/user/accountability-member",
+    { email: "A@Example.com" },
+    session,
+  );
+  expect(duplicate.status).toBe(409);
+  expect(await members(session)).toEqual(["sponsor@example.com", "a@example.com", "b@example.com"]);
+
+  for (const index of ["3", "-1", "1.0", "x"]) {
+    expect(
+      (await call("DELETE", `/user/accountability-member/${index}`, undefined, session)).status,
+    ).toBe(404);
+  }
+  expect((await call("DELETE", "/user/accountability-member/1", undefined, session)).status).toBe(
+    200,
+  );
+  expect(await members(session)).toEqual(["sponsor@example.com", "b@example.com"]);
+});
+
+it("stores contact messages with or without a session", async () => {
+  const session = await signIn();
+  await call("POST", "/support/contact-us", {
+    email: "x@example.com",
+    message: "Hi",
+    type: "contact-us",
+  });
+  await call(
+    "POST",
+    "/support/contact-us",
+    { email: "", message: "Late \n\nMeta: t", type: "Report Error" },
+    session,
+  );
+  expect(
+    (await call("POST", "/support/contact-us", { email: "x@example.com", message: "" })).status,
+  ).toBe(400);
+  const { body } = await call("GET", "/__test/account");
+  expect(body.contactMessages).toEqual([
+    { email: "x@example.com", message: "Hi", type: "contact-us", userId: null },
+    { email: "", message: "Late \n\nMeta: t", type: "Report Error", userId: "1001" },
+  ]);
+});
+
+it("a deleted account loses its sessions and can no longer sign in", async () => {
+  const session = await signIn();
+  expect((await call("DELETE", "/user", undefined, session)).status).toBe(200);
+  expect((await call("GET", "/user", undefined, session)).status).toBe(401);
+  expect(
+    (await call("POST", "/auth/user", { email: "demo@halvorn.app", password: "halvorn-demo" }))
+      .status,
+  ).toBe(401);
+});
+
+it("gives a referral id on the first payout save and counts by it", async () => {
+  const session = await signIn();
+  expect(
+    (await call("PUT", "/user/refer", { compensationType: "cash", compensationName: "a" }, session))
+      .status,
+  ).toBe(400);
+  await call(
+    "PUT",
+    "/user/refer",
+    { compensationType: "venmo", compensationName: "ana-v" },
+    session,
+  );
+  const { user } = (await call("GET", "/user", undefined, session)).body;
+  expect(user).toMatchObject({
+    compensationType: "venmo",
+    compensationName: "ana-v",
+    referId: "ref-1001",
+  });
+
+  await call("POST", "/__test/account/referral", {
+    email: "demo@halvorn.app",
+    referId: "a/ b?c#d&e",
+    count: 3,
+  });
+  const count = await call(
+    "GET",
+    `/user/refers-count?refer=${encodeURIComponent("a/ b?c#d&e")}`,
+    undefined,
+    session,
+  );
+  expect(count.body).toEqual({ referralByCount: 3 });
+});

@@ -1,0 +1,24 @@
+export type AudioSubscription = { remove: () => void };
+
+/** One player holding one remote URL at a time; the most recent load wins. */
+export type AudioPlayback = {
+  /** Loads `url` in place of what was loaded; resolves once the player has taken it. */
+  load: (url: string) => Promise<void>;
+  play: () => void;
+  pause: () => void;
+  seekTo: (seconds: number) => Promise<void>;
+  /** Seconds from the start. */
+  getCurrentTime: () => number;
+  /** Seconds; NaN while the player cannot tell (not loaded yet, or a stream it cannot read). */
+  getDuration: () => number;
+  /** Called when the loaded URL is ready to play. */
+  onLoaded: (listener: () => void) => AudioSubscription;
+  /** Called once each time playback reaches the end. */
+  onFinished: (listener: () => void) => AudioSubscription;
+  /** Stops and frees the player; it is not used again. */
+  release: () => void;
+};
+
+export type AudioService = {
+  createPlayback: () => AudioPlayback;
+};

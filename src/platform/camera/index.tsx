@@ -1,0 +1,58 @@
+import { Camera, CameraView } from "expo-camera";
+import { useImperativeHandle, useRef } from "react";
+import { Platform } from "react-native";
+import { toCameraPermission } from "./permission";
+import type { CameraApi, CameraPreviewProps } from "./types";
+
+export type { CameraHandle, CameraPermission, CameraPreviewProps, UploadPart } from "./types";
+
+const FILE_SCHEME = "file://";
+
+// The record form tells photos by their paths: "file://…" on Android, bare paths on iOS.
+function devicePath(uri: string): string {
+  if (Platform.OS === "android") return uri.startsWith(FILE_SCHEME) ? uri : FILE_SCHEME + uri;
+  return uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
+}
+
+function CameraPreview({ ref, active, flash, onReady, style }: CameraPreviewProps) {
+  const view = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      if (!view.current) throw new Error("The camera is not ready.");
+      const photo = await view.current.takePictureAsync({ quality: 0.8, imageType: "jpg" });
+      if (!photo?.uri) throw new Error("The camera gave no photo.");
+      return devicePath(photo.uri);
+    },
+  }));
+  return (
+    <CameraView
+      ref={view}
+      style={style}
+      facing="back"
+      mode="picture"
+      flash={flash ? "on" : "off"}
+      active={active}
+      responsiveOrientationWhenOrientationLocked={false}
+      onCameraReady={onReady}
+    />
+  );
+}
+
+export const camera = {
+  async hasPermission() {
+    return (await Camera.getCameraPermissionsAsync()).granted;
+  },
+  async requestPermission() {
+    await Camera.requestCameraPermissionsAsync();
+  },
+  async getPermissionStatus() {
+    return toCameraPermission(await Camera.getCameraPermissionsAsync());
+  },
+  hasBackCamera: () => CameraView.isAvailableAsync(),
+  CameraPreview,
+  async uploadPart(path) {
+    // React Native's networking reads the file at the URI; a bare iOS path needs its scheme.
+    const uri = path.startsWith("/") ? FILE_SCHEME + path : path;
+    return { part: { uri, type: "image/jpeg", name: path }, fileName: path };
+  },
+} satisfies CameraApi;

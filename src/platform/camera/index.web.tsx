@@ -1,0 +1,76 @@
+import { Camera, CameraView } from "expo-camera";
+import { useImperativeHandle, useRef } from "react";
+import { toCameraPermission } from "./permission";
+import type { CameraApi, CameraPreviewProps } from "./types";
+
+export type { CameraHandle, CameraPermission, CameraPreviewProps, UploadPart } from "./types";
+
+// A browser has no device paths: a photo lives as a Blob behind an object URL, which image views
+// show and the upload reads back.
+async function objectUrlOf(dataUrl: string): Promise<string> {
+  const blob = await (await fetch(dataUrl)).blob();
+  return URL.createObjectURL(blob);
+}
+
+function CameraPreview({ ref, active, flash, onReady, style }: CameraPreviewProps) {
+  const view = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      if (!view.current) throw new Error("The camera is not ready.");
+      const photo = await view.current.takePictureAsync({ quality: 0.8, imageType: "jpg" });
+      if (!photo?.uri) throw new Error("The camera gave no photo.");
+      return objectUrlOf(photo.uri);
+    },
+  }));
+  // The browser's camera ignores `active`; leaving the stream unmounted turns the camera off.
+  if (!active) return null;
+  return (
+    <CameraView
+      ref={view}
+      style={style}
+      facing="back"
+      mode="picture"
+      flash={flash ? "on" : "off"}
+      onCameraReady={onReady}
+    />
+  );
+}
+
+async function hasVideoInput(): Promise<boolean> {
+  if (!navigator.mediaDevices?.enumerateDevices) return false;
+  const devices = await navigator.mediaDevices.enumerateDevices();
+  return devices.some((device) => device.kind === "videoinput");
+}
+
+// A browser may grant the stream without remembering it (Chrome's "allow this time"), so the
+// permission query alone can keep saying "prompt" after a granted request.
+let streamGranted = false;
+
+export const camera = {
+  async hasPermission() {
+    if (streamGranted) return true;
+    try {
+      return (await Camera.getCameraPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
+  async requestPermission() {
+    streamGranted = (await Camera.requestCameraPermissionsAsync()).granted;
+  },
+  async getPermissionStatus() {
+    if (streamGranted) return "granted";
+    try {
+      return toCameraPermission(await Camera.getCameraPermissionsAsync());
+    } catch {
+      return "not-determined";
+    }
+  },
+  hasBackCamera: hasVideoInput,
+  CameraPreview,
+  async uploadPart(path) {
+    const blob = await (await fetch(path)).blob();
+    const fileName = `${path.split("/").pop() || "photo"}.jpg`;
+    return { part: new File([blob], fileName, { type: "image/jpeg" }), fileName };
+  },
+} satisfies CameraApi;

@@ -1,0 +1,17 @@
+/** A file to attach from a URL, under the name it gets in the mail. */
+export type MailAttachment = { url: string; fileName: string };
+
+export type MailOptions = {
+  recipients?: string[];
+  subject: string;
+  body: string;
+  isHtml?: boolean;
+  /** Device paths or URLs of files to attach (remote ones are fetched first); the browser ignores them. */
+  attachments?: (string | MailAttachment)[];
+};
+
+export type Mail = {
+  /** Opens the mail composer filled in; never rejects, whatever the user or the device does. */
+  composeMail: (options: MailOptions) => Promise<void>;
+  isMailAvailable: () => Promise<boolean>;
+};

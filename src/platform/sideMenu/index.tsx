@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import { BackHandler } from "react-native";
+import { Drawer } from "react-native-drawer-layout";
+import { palette } from "@/theme";
+import type { SideMenu as SideMenuType, SideMenuProps } from "./types";
+
+/** The side menu that slides over the screen from the left; the hardware back closes it. */
+export function SideMenu({ open, renderMenu, onOpenChange, closeLabel, children }: SideMenuProps) {
+  useEffect(() => {
+    if (!open) return;
+    // Registered last, so it runs before the stack's own back handling while the menu shows.
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      onOpenChange(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onOpenChange]);
+
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => onOpenChange(true)}
+      onClose={() => onOpenChange(false)}
+      renderDrawerContent={renderMenu}
+      drawerType="front"
+      drawerStyle={{ backgroundColor: palette.common.black }}
+      overlayStyle={{ backgroundColor: "rgba(0, 0, 0, 0.6)" }}
+      overlayAccessibilityLabel={closeLabel}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+SideMenu satisfies SideMenuType;

@@ -1,0 +1,2 @@
+export { AccountabilityMembersForm } from "./AccountabilityMembersForm";
+export { getErrorMessage, getValidation, REGISTER_FALLBACK } from "./getValidation";

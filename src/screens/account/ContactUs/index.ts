@@ -1,0 +1,2 @@
+export { ContactUs, CONTACT_CLOSE_DELAY_MS } from "./ContactUs";
+export { buildContactRequest, getErrorMessage, getValidation } from "./getValidation";

@@ -1,0 +1,80 @@
+import { useRef, useState } from "react";
+import { useStore } from "react-redux";
+import {
+  AppText,
+  BackIcon,
+  Button,
+  FormGroup,
+  FormInput,
+  FormLabel,
+  ScreenScroll,
+  Spacer,
+  useScreenHeader,
+} from "@/components";
+import type { AppScreenProps } from "@/app/navigationTypes";
+import { apiClient } from "@/app/session/apiClient";
+import { signOut } from "@/app/session/signOut";
+import { setAppKey, useAppDispatch, type RootState } from "@/app/store";
+import { type, unit } from "@/theme";
+import { canDeleteAccount, CONFIRMING_WORD } from "./canDeleteAccount";
+
+export function DeleteAccount({ navigation }: AppScreenProps<"DeleteAccount">) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [typed, setTyped] = useState("");
+  // The account is gone after the first success; a second press must not send another DELETE.
+  const deleting = useRef(false);
+
+  useScreenHeader(navigation, { left: <BackIcon /> });
+
+  const enabled = canDeleteAccount(typed);
+
+  const handleDelete = async () => {
+    if (!enabled || deleting.current) return;
+    deleting.current = true;
+    try {
+      await apiClient.delete("/user");
+    } catch {
+      // Nothing changed on the service: the user stays signed in and may press again.
+      deleting.current = false;
+      return;
+    }
+    // The sign-in form opens pre-filled with the address of the account just deleted.
+    const email = store.getState().app.user?.email;
+    if (email) dispatch(setAppKey("lastSignedInEmail", email));
+    signOut(navigation, dispatch);
+  };
+
+  return (
+    <ScreenScroll>
+      <AppText style={[type.h3, type.center]}>Delete Account</AppText>
+      <AppText style={[type.center, type.lineHeight]}>
+        Deleting your account removes everything in it: the account itself, your probation
+        requirements, your records, your test notifications and your PIN test results. This cannot
+        be undone.
+      </AppText>
+      <Spacer n={2} />
+      <AppText style={type.center}>
+        We don&apos;t recommend deleting your account if you want to continue using Halvorn.
+      </AppText>
+      <Spacer n={2} />
+      <FormGroup mb={0}>
+        <FormLabel>Type &quot;{CONFIRMING_WORD}&quot; to enable the delete button</FormLabel>
+        <FormInput
+          value={typed}
+          onChangeText={setTyped}
+          accessibilityLabel="Confirm deletion"
+          autoComplete="off"
+          importantForAutofill="no"
+        />
+      </FormGroup>
+      <Button
+        title="Delete Account"
+        look="destructive"
+        disabled={!enabled}
+        onPress={handleDelete}
+        style={{ marginTop: unit * 2 }}
+      />
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,1 @@
+export { ReferUpdate } from "./ReferUpdate";

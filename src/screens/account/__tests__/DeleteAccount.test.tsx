@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { goToRoute } from "@/app/goToRoute";
+import { apiClient } from "@/app/session/apiClient";
+import { getSessionCopy, setSessionCopy } from "@/app/session/sessionCopy";
+import { initialState } from "@/app/store";
+import type { User } from "@/app/types";
+import { renderScreen } from "@/test-utils/renderScreen";
+import { canDeleteAccount, DeleteAccount } from "../DeleteAccount";
+
+const USER = { id: "7", email: "gone@example.com", isEmailVerified: true } as User;
+
+it.each([
+  ["delete", true],
+  ["DELETE", true],
+  ["Delete", true],
+  ["dElEtE", true],
+  ["delete ", false],
+  [" delete", false],
+  ["deleted", false],
+  ["", false],
+])("%p enables the button: %p", (typed, enabled) => {
+  expect(canDeleteAccount(typed)).toBe(enabled);
+});
+
+let del: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  del = jest.spyOn(apiClient, "delete");
+  setSessionCopy("session-7");
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function mount() {
+  const rendered = renderScreen(DeleteAccount, {
+    app: { user: USER, session: "session-7", lastSignedInEmail: "older@example.com" },
+  });
+  const button = () => screen.getByRole("button", { name: "Delete Account" });
+  const typeWord = (text: string) =>
+    fireEvent.changeText(screen.getByLabelText("Confirm deletion"), text);
+  const press = () => act(async () => fireEvent.press(button()));
+  return { ...rendered, button, typeWord, press };
+}
+
+it("keeps the button disabled until the word is typed", async () => {
+  const { button, typeWord, press } = mount();
+  expect(screen.getByText('Type "delete" to enable the delete button')).toBeTruthy();
+  expect(button()).toBeDisabled();
+  typeWord("delete ");
+  await press();
+  expect(del).not.toHaveBeenCalled();
+  typeWord("Delete");
+  expect(button()).toBeEnabled();
+});
+
+it("after the deletion leaves for the sign-in form with the address, then clears the state", async () => {
+  del.mockResolvedValue({ data: {} });
+  const { store, navigation, typeWord, press } = mount();
+  const seenAtNavigation: { session: string | null; email: string }[] = [];
+  navigation.dispatch.mockImplementation(() =>
+    seenAtNavigation.push({
+      session: getSessionCopy(),
+      email: store.getState().app.lastSignedInEmail,
+    }),
+  );
+  typeWord("DELETE");
+  await press();
+  await press();
+
+  expect(del).toHaveBeenCalledTimes(1);
+  expect(del).toHaveBeenCalledWith("/user");
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(navigation.dispatch).toHaveBeenCalledWith(goToRoute("Auth"));
+  expect(seenAtNavigation).toEqual([{ session: "session-7", email: "gone@example.com" }]);
+  expect(getSessionCopy()).toBeNull();
+
+  act(() => jest.advanceTimersByTime(999));
+  expect(store.getState().app.user).toEqual(USER);
+  act(() => jest.advanceTimersByTime(1));
+  expect(store.getState().app).toEqual(initialState);
+});
+
+it("a failed deletion changes nothing and may be tried again", async () => {
+  del.mockRejectedValueOnce(new Error("Network Error")).mockResolvedValueOnce({ data: {} });
+  const { store, navigation, typeWord, press, button } = mount();
+  typeWord("delete");
+  await press();
+  act(() => jest.advanceTimersByTime(5_000));
+
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+  expect(getSessionCopy()).toBe("session-7");
+  expect(store.getState().app.user).toEqual(USER);
+  expect(store.getState().app.lastSignedInEmail).toBe("older@example.com");
+  expect(screen.getByLabelText("Confirm deletion").props.value).toBe("delete");
+  expect(button()).toBeEnabled();
+
+  await press();
+  expect(del).toHaveBeenCalledTimes(2);
+  expect(navigation.dispatch).toHaveBeenCalledWith(goToRoute("Auth"));
+});

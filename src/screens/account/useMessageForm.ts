@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from "react";
+import { WToast } from "@/components";
+import { apiClient } from "@/app/session/apiClient";
+import { useAppSelector } from "@/app/store";
+import { crashReporting } from "@/platform/crashReporting";
+import { palette } from "@/theme";
+import {
+  messageTexts,
+  type ContactRequest,
+  type MessageFields,
+  type MessageForm,
+} from "./messageForm";
+
+type FormNavigation = {
+  goBack: () => void;
+  addListener: (event: "beforeRemove", listener: () => void) => () => void;
+};
+
+type Options = {
+  navigation: FormNavigation;
+  /** The first message over all of the form's rules, or "". */
+  firstMessage: (fields: MessageFields) => string;
+  buildRequest: (fields: MessageFields) => ContactRequest;
+  /** How long the sent form stays before it goes back. */
+  closeDelayMs: number;
+};
+
+/**
+ * State and send of the contact and support forms. A send runs once per screen: after a success
+ * the form waits to close, and after a failure (left to crash reporting, nothing shown) the
+ * spinner stays until the user leaves.
+ */
+export function useMessageForm({ navigation, firstMessage, buildRequest, closeDelayMs }: Options) {
+  const userEmail = useAppSelector((state) => state.app.user?.email);
+  const hasUser = useAppSelector((state) => state.app.user != null);
+  const [form, setForm] = useState<MessageForm>(() => ({
+    email: userEmail ?? "",
+    message: "",
+    isLoading: false,
+    bypassBlur: false,
+  }));
+  // A ref as well as the state: two presses within one frame must still send once.
+  const sending = useRef(false);
+  const left = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    left.current = false;
+    const leave = () => {
+      // The delayed close must never close the screen below a form the user already left.
+      left.current = true;
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+      closeTimer.current = null;
+    };
+    const unsubscribe = navigation.addListener("beforeRemove", leave);
+    return () => {
+      unsubscribe();
+      leave();
+    };
+  }, [navigation]);
+
+  const handleChange = (key: keyof MessageFields) => (text: string) =>
+    setForm((current) => ({ ...current, [key]: text }));
+
+  const handleSend = async () => {
+    const fields = { email: form.email, message: form.message };
+    const message = firstMessage(fields);
+    setForm((current) => ({ ...current, bypassBlur: true }));
+    if (message || sending.current) return;
+    sending.current = true;
+    setForm((current) => ({ ...current, isLoading: true }));
+    try {
+      await apiClient.post("/support/contact-us", buildRequest(fields));
+    } catch (error) {
+      crashReporting.capture(error);
+      return;
+    }
+    WToast.show({
+      data: messageTexts.sent,
+      position: "bottom",
+      backgroundColor: palette.common.midnight,
+    });
+    if (left.current) return;
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      if (!left.current) navigation.goBack();
+    }, closeDelayMs);
+  };
+
+  return { form, hasUser, handleChange, handleSend };
+}

@@ -1,0 +1,100 @@
+import { StackActions } from "@react-navigation/native";
+import { useEffect, useMemo, useRef } from "react";
+import { StyleSheet } from "react-native";
+import type { AppScreenProps } from "@/app/navigationTypes";
+import { buildTriggerNotifications, useAppDispatch, useAppSelector } from "@/app/store";
+import { AppText } from "@/components/AppText";
+import { Button } from "@/components/controls";
+import { BackIcon, HAText, TextHeader, useScreenHeader } from "@/components/header";
+import { ScreenScroll } from "@/components/screen";
+import { Spacer } from "@/components/Spacer";
+import { position, type, unit } from "@/theme";
+import { ReminderItem } from "./ReminderItem";
+import { splitReminders } from "./splitReminders";
+
+/** The reminders kept on this device, past and upcoming. */
+export function Reminders({ navigation }: AppScreenProps<"Reminders">) {
+  const dispatch = useAppDispatch();
+  const reminders = useAppSelector((state) => state.app.reminders);
+  const questionnaire = useAppSelector((state) => state.app.questionnaire);
+  const atOpen = useRef({ reminders, questionnaire });
+
+  // No route table registers a reminder form yet: the presses lead to it once one does.
+  const openForm = (reminderId?: string) => {
+    if (!(navigation.getState().routeNames as string[]).includes("ReminderForm")) return;
+    navigation.dispatch(StackActions.push("ReminderForm", reminderId ? { reminderId } : undefined));
+  };
+
+  useScreenHeader(navigation, {
+    left: <BackIcon />,
+    right: (
+      <HAText isRight onPress={() => openForm()}>
+        Add
+      </HAText>
+    ),
+  });
+
+  useEffect(() => {
+    // Once, on the list as it was when the screen opened; the list then follows the store.
+    void buildTriggerNotifications({ dispatch, ...atOpen.current });
+  }, [dispatch]);
+
+  // Split when the list changes, not as time passes: a reminder falling due keeps its place.
+  // eslint-disable-next-line react-hooks/purity
+  const { past, upcoming } = useMemo(() => splitReminders(reminders, Date.now()), [reminders]);
+  const hasAny = past.length > 0 || upcoming.length > 0;
+
+  return (
+    <ScreenScroll>
+      <TextHeader>Your Reminders</TextHeader>
+      <AppText style={type.p}>
+        {"Create a reminder for an important event."}
+        {hasAny ? " Reminders older than 7 days will be automatically removed." : ""}
+      </AppText>
+      <Spacer n={2} />
+      {hasAny ? null : (
+        <>
+          <AppText style={[type.p, position.centerText]}>
+            Get started with your first reminder.
+          </AppText>
+          <Button title="Create Reminder" look="secondary" onPress={() => openForm()} />
+        </>
+      )}
+      {past.length > 0 ? (
+        <>
+          <AppText accessibilityRole="header" style={[type.h3, styles.pastHeading]}>
+            Past Reminders
+          </AppText>
+          {past.map((reminder) => (
+            <ReminderItem
+              key={`${reminder.id}-${String(reminder.fireDate)}`}
+              reminder={reminder}
+              isPast
+              onPress={() => openForm(reminder.id)}
+            />
+          ))}
+        </>
+      ) : null}
+      {upcoming.length > 0 ? (
+        <>
+          {past.length > 0 ? <Spacer n={1} /> : null}
+          <AppText accessibilityRole="header" style={type.h3}>
+            Upcoming Reminders
+          </AppText>
+          {upcoming.map((reminder) => (
+            <ReminderItem
+              key={`${reminder.id}-${String(reminder.fireDate)}`}
+              reminder={reminder}
+              isPast={false}
+              onPress={() => openForm(reminder.id)}
+            />
+          ))}
+        </>
+      ) : null}
+    </ScreenScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  pastHeading: { marginBottom: unit },
+});

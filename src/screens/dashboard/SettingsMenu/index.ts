@@ -1,0 +1,3 @@
+export { SettingsIcon } from "./SettingsIcon";
+export { SettingsMenu } from "./SettingsMenu";
+export { useUnreadStatus } from "./useUnreadStatus";

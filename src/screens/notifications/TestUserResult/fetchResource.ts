@@ -1,0 +1,17 @@
+import { apiClient } from "@/app/session/apiClient";
+
+/**
+ * The URL to play for a stored recording: its cached name first, then that name's URL, which the
+ * service answers as the reply body. Nothing when either step finds none.
+ */
+export async function lookUpRecordingUrl(resourceUrl: string): Promise<string> {
+  const { data } = await apiClient.get<{ cachedFiles?: string[] | null }>(
+    `/resource/user?resource=${encodeURIComponent(resourceUrl)}`,
+  );
+  const name = data?.cachedFiles?.[0];
+  if (!name) return "";
+  const reply = await apiClient.get<unknown>(`/resource/cached/${encodeURIComponent(name)}`, {
+    responseType: "text",
+  });
+  return typeof reply.data === "string" ? reply.data.trim() : "";
+}

@@ -1,0 +1,1 @@
+export { TestUserResult } from "./TestUserResult";

@@ -1,0 +1,1 @@
+export { TestUserResults } from "./TestUserResults";

@@ -1,0 +1,176 @@
+import { NavigationContext } from "@react-navigation/native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { Provider } from "react-redux";
+import { apiClient } from "@/app/session/apiClient";
+import type { AppSlice } from "@/app/store";
+import type { RegisteredNotification, TestUserNotification } from "@/app/types";
+import { appScreenProps } from "@/test-utils/screenProps";
+import { createTestStore } from "@/test-utils/store";
+import { testLocation } from "@/test-utils/testLocations";
+import { Notifications } from "../Notifications/Notifications";
+import { forgetUnreadChanges } from "../unreadChanges";
+
+jest.mock("@/app/session/apiClient", () => ({
+  ...jest.requireActual("@/app/session/apiClient"),
+  apiClient: { get: jest.fn(), delete: jest.fn() },
+}));
+
+const api = jest.mocked(apiClient);
+
+const TRAVIS = testLocation({ routeName: "travis" });
+const GROUPS: RegisteredNotification[] = [
+  { id: "a/1", job: "j1", testLocationName: "Travis Lab", routeName: "travis", testGroup: "Blue" },
+  { id: "n2", job: "j2", testLocationName: "Gone Lab", routeName: "gone", testGroup: null },
+];
+const CALL_IN: TestUserNotification = {
+  id: "t 1",
+  job: "j3",
+  testLocationName: "PID Line",
+  routeName: "pid",
+  pid: "0042",
+  misc: {
+    firstName: " ",
+    lastName: " ",
+    callWindow: "1:30 pm",
+    timezone: "CST",
+    callDays: ["Monday", "Friday"],
+  },
+};
+
+function renderList(app: Partial<AppSlice> = {}) {
+  const store = createTestStore({
+    registeredNotifications: GROUPS,
+    testUserNotifications: [CALL_IN],
+    testLocations: [TRAVIS],
+    ...app,
+  });
+  const navigation = {
+    setOptions: jest.fn(),
+    push: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+  };
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <Notifications {...appScreenProps("Notifications", navigation)} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+/** Presses a card's delete icon and returns what it handed the confirmation screen. */
+function pressDelete(navigation: { push: jest.Mock }, name: string) {
+  fireEvent.press(screen.getByLabelText(`Delete ${name}`));
+  const [route, params] = navigation.push.mock.lastCall!;
+  expect(route).toBe("DeleteForm");
+  expect(params.name).toBe(name);
+  return params.onDelete as () => Promise<unknown>;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  forgetUnreadChanges();
+});
+
+describe("Notifications", () => {
+  it("lists both kinds, each numbered from 1, with only the lines they have", () => {
+    renderList();
+    expect(screen.getByText("Your Notifications")).toBeTruthy();
+    expect(screen.getByText("1. Travis Lab")).toBeTruthy();
+    expect(screen.getByText("2. Gone Lab")).toBeTruthy();
+    expect(screen.getByText("Your PIN Notifications")).toBeTruthy();
+    expect(screen.getByText("1. PID Line")).toBeTruthy();
+    expect(screen.getAllByText(/^Test Group: /).map((line) => line.props.children)).toEqual([
+      "Test Group: Blue",
+    ]);
+    expect(screen.getByText("PID: 0042")).toBeTruthy();
+    expect(screen.getByText("Call At: 1:30 pm")).toBeTruthy();
+    expect(screen.getByText("Monday, Friday, ")).toBeTruthy();
+  });
+
+  it("offers results for the call-in and for a group card whose location is known", () => {
+    const { navigation } = renderList();
+    const buttons = screen.getAllByText("View Test Results");
+    expect(buttons).toHaveLength(2);
+    fireEvent.press(buttons[0]);
+    expect(navigation.push).toHaveBeenLastCalledWith("TestLocation", { testLocation: TRAVIS });
+    fireEvent.press(buttons[1]);
+    expect(navigation.push).toHaveBeenLastCalledWith("TestUserResults");
+  });
+
+  it("with no registrations: the title, the text and the two ways to add one", () => {
+    const { navigation } = renderList({ registeredNotifications: [], testUserNotifications: [] });
+    expect(screen.queryByText("Your Notifications")).toBeNull();
+    expect(screen.queryByText("Your PIN Notifications")).toBeNull();
+    fireEvent.press(screen.getByText("Add Notification"));
+    expect(navigation.push).toHaveBeenCalledWith("NotificationForm");
+    const header = navigation.setOptions.mock.lastCall![0];
+    const add = header.headerRight() as ReactElement<{ onPress: () => void }>;
+    add.props.onPress();
+    expect(navigation.push).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      "a group notice",
+      "Travis Lab test group Blue notification",
+      "/user/registered-notifications/a%2F1",
+      "/user/registered-notifications",
+      "registeredNotifications",
+      [GROUPS[1]],
+    ],
+    [
+      "a group notice without a group",
+      "Gone Lab notification",
+      "/user/registered-notifications/n2",
+      "/user/registered-notifications",
+      "registeredNotifications",
+      [GROUPS[0]],
+    ],
+    [
+      "the call-in",
+      "PID Line notification",
+      "/user/test-user-notifications/t%201",
+      "/user/test-user-notifications",
+      "testUserNotifications",
+      [],
+    ],
+  ] as const)(
+    "deletes %s and stores the reloaded list",
+    async (_, name, path, reload, key, left) => {
+      api.delete.mockResolvedValue({ data: {} });
+      api.get.mockResolvedValue({ data: { [key]: left } });
+      const { store, navigation } = renderList();
+      const onDelete = pressDelete(navigation, name);
+      await act(() => onDelete());
+      expect(api.delete).toHaveBeenCalledWith(path);
+      expect(api.get).toHaveBeenCalledWith(reload);
+      expect(store.getState().app[key]).toEqual(left);
+    },
+  );
+
+  it("a failed DELETE fails the operation and keeps the card", async () => {
+    api.delete.mockRejectedValue(new Error("offline"));
+    const { navigation } = renderList();
+    const onDelete = pressDelete(navigation, "PID Line notification");
+    await expect(onDelete()).rejects.toThrow("offline");
+    expect(api.get).not.toHaveBeenCalled();
+    expect(screen.getByText("1. PID Line")).toBeTruthy();
+  });
+
+  it("a DELETE whose reload fails is a success: the card goes, the stored list waits for the next load", async () => {
+    api.delete.mockResolvedValue({ data: {} });
+    api.get.mockRejectedValue(new Error("reload failed"));
+    const { store, navigation } = renderList();
+    const onDelete = pressDelete(navigation, "Travis Lab test group Blue notification");
+    await act(async () => {
+      await expect(onDelete()).resolves.toBeUndefined();
+    });
+    expect(screen.queryByText("1. Travis Lab")).toBeNull();
+    expect(screen.getByText("1. Gone Lab")).toBeTruthy();
+    expect(store.getState().app.registeredNotifications).toBe(GROUPS);
+  });
+});

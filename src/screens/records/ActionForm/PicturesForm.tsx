@@ -1,0 +1,124 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useEffect, useState } from "react";
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import type { AppStackParamList } from "@/app/navigationTypes";
+import { useAppSelector } from "@/app/store";
+import { Button, Spacer } from "@/components";
+import { MaterialIcons } from "@/components/fontIcons";
+import { palette, unit } from "@/theme";
+import {
+  cachedCopyOf,
+  cachedPictureUrl,
+  isStoredPicture,
+  lookupPictures,
+  storedPictures,
+} from "../pictures";
+
+export const MAX_PICTURES = 6;
+
+type Props = {
+  pictures: string[];
+  /** Gets the whole new list; the strip never changes the list itself. */
+  onEdit: (pictures: string[]) => void;
+};
+
+/** The record's pictures in a row, each removable, and the way to the camera. */
+export function PicturesForm({ pictures, onEdit }: Props) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const userId = useAppSelector((state) => state.app.user?.id);
+  const [cachedFiles, setCachedFiles] = useState<string[]>([]);
+
+  useEffect(() => {
+    const stored = storedPictures(pictures, userId);
+    if (stored.length === 0) return;
+    let current = true;
+    lookupPictures(stored).then(
+      (cached) => {
+        if (current) setCachedFiles(cached);
+      },
+      () => {
+        // The pictures stay without images; the next change of the list tries again.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [pictures, userId]);
+
+  const sourceOf = (name: string) => {
+    if (!isStoredPicture(name, userId)) return { uri: name };
+    const cached = cachedCopyOf(name, cachedFiles);
+    return cached ? { uri: cachedPictureUrl(cached) } : null;
+  };
+
+  const handleDeleteReceiptPicture = (index: number) =>
+    onEdit(pictures.filter((_, position) => position !== index));
+
+  const handleAddPicture = (path: string) => onEdit([...pictures, path]);
+
+  return (
+    <View>
+      <ScrollView horizontal contentContainerStyle={styles.row} testID="record-pictures">
+        {pictures.map((name, index) => {
+          const source = sourceOf(name);
+          return (
+            <View key={`${index}:${name}`} style={styles.picture} testID="record-picture">
+              {source ? (
+                <Image
+                  source={source}
+                  style={styles.image}
+                  accessibilityLabel={`Picture ${index + 1}`}
+                />
+              ) : null}
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`Remove picture ${index + 1}`}
+                onPress={() => handleDeleteReceiptPicture(index)}
+                style={styles.close}
+              >
+                <MaterialIcons name="close" size={15} color={palette.primary.main} />
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <Spacer n={6} />
+      {pictures.length < MAX_PICTURES ? (
+        <Button
+          look="secondary"
+          title="Add Picture"
+          onPress={() => navigation.navigate("ActionPictureForm", { onEdit: handleAddPicture })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const SIZE = 100;
+
+const styles = StyleSheet.create({
+  row: { alignItems: "flex-start" },
+  picture: {
+    minWidth: SIZE,
+    minHeight: SIZE,
+    marginRight: unit,
+    backgroundColor: palette.common.midnight,
+  },
+  image: { width: SIZE, height: SIZE },
+  close: {
+    position: "absolute",
+    top: 5,
+    right: 5,
+    width: 23,
+    height: 23,
+    borderRadius: 12,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: palette.common.white,
+    elevation: 3,
+    shadowColor: palette.common.black,
+    shadowOpacity: 0.4,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});

@@ -1,0 +1,305 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Pressable } from "react-native";
+import { AppText } from "@/components/AppText";
+import { apiClient } from "@/app/session/apiClient";
+import { env } from "@/app/session/env";
+import type { QuestionnaireData, Record, User } from "@/app/types";
+import { showSnackbar } from "@/components/messages/snackbar";
+import { showAlert } from "@/platform/alert";
+import { renderInAppStack } from "@/test-utils/recordScreens";
+import { storedProfile } from "@/test-utils/questionnaire";
+import { ActionFormScreen } from "../ActionFormScreen";
+
+jest.mock("@/app/session/apiClient", () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
+}));
+jest.mock("@/components/messages/snackbar", () => ({ showSnackbar: jest.fn() }));
+jest.mock("@/platform/alert", () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock("@/components/form/Dropdown", () => jest.requireActual("@/test-utils/dropdownMock"));
+jest.mock("@/platform/camera", () => ({
+  camera: {
+    uploadPart: async (path: string) => ({
+      part: new Blob([`bytes of ${path}`], { type: "image/jpeg" }),
+      fileName: path,
+    }),
+  },
+}));
+
+const api = jest.mocked(apiClient);
+const USER = { id: "12", email: "a@b.c", isEmailVerified: true } as User;
+const RECORDS_AFTER = [{ id: "r-new" }] as Record[];
+const storedA = "user_12_record_a.jpg";
+const storedB = "user_12_record_b.jpg";
+
+/** The camera stand-in: "Take" hands the form a new photo and goes back. */
+function FakeCamera({
+  navigation,
+  route,
+}: {
+  navigation: { goBack(): void };
+  route: { params: { onEdit(p: string): void } };
+}) {
+  return (
+    <Pressable
+      onPress={() => {
+        route.params.onEdit("file:///camera/new.jpg");
+        navigation.goBack();
+      }}
+    >
+      <AppText>Take</AppText>
+    </Pressable>
+  );
+}
+
+function openForm({
+  record,
+  user = USER,
+  questionnaire = storedProfile(),
+}: { record?: Record; user?: User | null; questionnaire?: QuestionnaireData | null } = {}) {
+  const routes = record
+    ? [
+        { name: "ActionView" as const, params: { recordId: record.id } },
+        { name: "ActionForm" as const, params: { record } },
+      ]
+    : [{ name: "Home" as const }, { name: "ActionForm" as const }];
+  return renderInAppStack(
+    { ActionForm: ActionFormScreen as never, ActionPictureForm: FakeCamera as never },
+    routes,
+    { user, questionnaire, records: [] },
+  );
+}
+
+const choose = (picker: string, label: string) =>
+  fireEvent.press(screen.getByTestId(`${picker}:${label}`));
+const save = () => act(async () => fireEvent.press(screen.getByText("Save")));
+const sentData = (call: unknown[]) => JSON.parse(String((call[1] as FormData).get("data")));
+const sentPictures = (call: unknown[]) => (call[1] as FormData).getAll("pictures") as File[];
+
+const editRecord = (pictures: string[]): Record => ({
+  id: "r-5",
+  actionType: "other",
+  recordDate: "Tue, 01 Dec 2026 06:00:00 GMT",
+  label: "Receipt",
+  description: "",
+  appId: "---",
+  misc: { pictures, communityServiceHours: null, testedFor: null, payment: null },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.get.mockImplementation(async (url: string) => {
+    if (url === "/user/records") return { data: { records: RECORDS_AFTER } };
+    if (url.startsWith("/resource/user"))
+      return { data: { cachedFiles: [`c-${storedA}`, `c-${storedB}`] } };
+    throw new Error(`unexpected GET ${url}`);
+  });
+  api.post.mockResolvedValue({ data: {} });
+  api.put.mockResolvedValue({ data: {} });
+});
+
+describe("ActionFormScreen: refused saves", () => {
+  it.each([
+    ["no type", [], "Please add a category type."],
+    ["payment left empty", [["record-type", "Payment"]], "Payment amount is required."],
+    [
+      "hours left empty",
+      [["record-type", "Community Service Hours"]],
+      "Community service hours are required.",
+    ],
+  ])("%s: the first message in an alert, nothing sent", async (_name, picks, message) => {
+    openForm();
+    for (const [picker, label] of picks) choose(picker, label);
+    await save();
+    expect(showAlert).toHaveBeenCalledWith(message, "", [{ text: "Okay" }]);
+    expect(api.post).not.toHaveBeenCalled();
+  });
+});
+
+describe("ActionFormScreen: create", () => {
+  it("sends the typed payment once, stores the reloaded list and lands on Home alone", async () => {
+    const { store, innerRoutes } = openForm();
+    expect(screen.getByText("Create Record")).toBeTruthy();
+    choose("record-type", "Payment");
+    fireEvent.changeText(screen.getByTestId("record-payment"), "1234.5");
+    fireEvent.changeText(screen.getByTestId("record-label"), "Court fee");
+    await save();
+
+    expect(api.post).toHaveBeenCalledTimes(1);
+    const call = api.post.mock.calls[0];
+    expect(call[0]).toBe("/user/record");
+    expect(call[2]).toEqual({ headers: { Accept: "application/json" } });
+    expect(sentData(call)).toMatchObject({
+      label: "Court fee",
+      actionType: "payment",
+      appId: "---",
+      misc: { pictures: [], payment: "1,234.50", communityServiceHours: null, testedFor: null },
+    });
+    expect(sentData(call)).not.toHaveProperty("id");
+    expect(store.getState().app.records).toBe(RECORDS_AFTER);
+    await waitFor(() => expect(innerRoutes()).toEqual(["Home"]));
+  });
+
+  it("a new drug test sends only the kinds pressed; switching type nulls the others", async () => {
+    openForm();
+    choose("record-type", "Community Service Hours");
+    fireEvent.changeText(screen.getByTestId("record-hours"), "3");
+    choose("record-type", "Random Drug Test");
+    fireEvent.press(screen.getByTestId("record-tested-etg"));
+    fireEvent.press(screen.getByTestId("record-tested-peth"));
+    fireEvent.press(screen.getByTestId("record-tested-peth"));
+    await save();
+    expect(sentData(api.post.mock.calls[0]).misc).toEqual({
+      pictures: [],
+      communityServiceHours: null,
+      testedFor: { etg: true, peth: false },
+      payment: null,
+    });
+  });
+
+  it("a create whose reload fails still counts as saved and is never sent again", async () => {
+    api.get.mockRejectedValue(new Error("offline"));
+    const { store, innerRoutes } = openForm();
+    choose("record-type", "Other");
+    await save();
+    await waitFor(() => expect(innerRoutes()).toEqual(["Home"]));
+    expect(api.post).toHaveBeenCalledTimes(1);
+    expect(showSnackbar).not.toHaveBeenCalled();
+    expect(store.getState().app.records).toEqual([]);
+  });
+
+  it("a failed POST keeps everything typed; a retry sends once more", async () => {
+    api.post.mockRejectedValueOnce(new Error("500"));
+    const { innerRoutes } = openForm();
+    choose("record-type", "Payment");
+    fireEvent.changeText(screen.getByTestId("record-payment"), "60");
+    fireEvent.changeText(screen.getByTestId("record-description"), "December");
+    await save();
+
+    expect(showSnackbar).toHaveBeenCalledWith({
+      text: "There was an error saving the record. Please try again.",
+      textColor: "#EB5050",
+      backgroundColor: "#191919",
+    });
+    expect(screen.getByTestId("record-payment").props.value).toBe("60");
+    expect(screen.getByTestId("record-description").props.value).toBe("December");
+
+    await save();
+    expect(api.post).toHaveBeenCalledTimes(2);
+    expect(sentData(api.post.mock.calls[1])).toMatchObject({ description: "December" });
+    await waitFor(() => expect(innerRoutes()).toEqual(["Home"]));
+  });
+
+  it("a second Save while the first runs sends nothing", async () => {
+    let answer!: (value: unknown) => void;
+    api.post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { innerRoutes } = openForm();
+    choose("record-type", "Other");
+    // Both presses reach the handler before the spinner replaces the header's text.
+    const { onPress } = screen.getByText("Save").props;
+    await act(async () => {
+      onPress();
+      onPress();
+    });
+    expect(screen.getByTestId("header-spinner")).toBeTruthy();
+    await act(async () => answer({ data: {} }));
+    await waitFor(() => expect(innerRoutes()).toEqual(["Home"]));
+    expect(api.post).toHaveBeenCalledTimes(1);
+  });
+
+  it("a class pick writes the class into the label; no profile, no class picker", async () => {
+    const profile = storedProfile({
+      probationClasses: [
+        { name: "Drug Education", classesLeft: "6" },
+        { name: "Anger Management", classesLeft: "2" },
+      ],
+    });
+    openForm({ questionnaire: profile });
+    choose("record-type", "Class");
+    expect(screen.getByTestId("record-class-value").props.children).toBe("Drug Education");
+    expect(screen.getByTestId("record-label").props.value).toBe("");
+    choose("record-class", "Anger Management");
+    expect(screen.getByTestId("record-label").props.value).toBe("Anger Management");
+  });
+
+  it("no class picker when the profile is gone under the open form", () => {
+    const { store } = openForm();
+    choose("record-type", "Class");
+    expect(screen.getByTestId("record-class")).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: "SET_APP_KEY", data: { key: "questionnaire", value: null } });
+    });
+    expect(screen.queryByTestId("record-class")).toBeNull();
+  });
+});
+
+describe("ActionFormScreen: edit and pictures", () => {
+  it("two stored pictures and one new: a PUT with one photo part, three names, then back", async () => {
+    const { store, innerRoutes } = openForm({ record: editRecord([storedA, storedB]) });
+    expect(screen.getByText("Edit Record")).toBeTruthy();
+    await waitFor(() =>
+      expect(api.get).toHaveBeenCalledWith(
+        `/resource/user?resource=${storedA}&resource=${storedB}`,
+      ),
+    );
+    fireEvent.press(screen.getByText("Add Picture"));
+    fireEvent.press(await screen.findByText("Take"));
+    await screen.findByText("Edit Record");
+    expect(screen.getAllByTestId("record-picture")).toHaveLength(3);
+    await save();
+
+    expect(api.put).toHaveBeenCalledTimes(1);
+    const call = api.put.mock.calls[0];
+    const data = sentData(call);
+    expect(data.misc.pictures).toEqual([storedA, storedB, "file:///camera/new.jpg"]);
+    expect(Object.keys(data).at(-1)).toBe("id");
+    expect(data.id).toBe("r-5");
+    const photos = sentPictures(call);
+    expect(photos).toHaveLength(1);
+    expect(await photos[0].text()).toBe("bytes of file:///camera/new.jpg");
+    expect(store.getState().app.records).toBe(RECORDS_AFTER);
+    await waitFor(() => expect(innerRoutes()).toEqual(["ActionView"]));
+  });
+
+  it("stored pictures show from their cached copies; new photos from their paths", async () => {
+    openForm({ record: editRecord([storedA, "file:///x.jpg"]) });
+    await waitFor(() =>
+      expect(screen.getByLabelText("Picture 1").props.source).toEqual({
+        uri: `${env}/resource/cached/c-${storedA}`,
+      }),
+    );
+    expect(screen.getByLabelText("Picture 2").props.source).toEqual({ uri: "file:///x.jpg" });
+  });
+
+  it("with no user nothing counts as stored and no lookup is sent", async () => {
+    openForm({ record: editRecord([storedA]), user: null });
+    await act(async () => {});
+    expect(api.get).not.toHaveBeenCalled();
+  });
+
+  it("all pictures new: no lookup", async () => {
+    openForm({ record: editRecord(["file:///1.jpg", "file:///2.jpg"]) });
+    await act(async () => {});
+    expect(api.get).not.toHaveBeenCalled();
+  });
+
+  it("six pictures: no Add Picture; removing one brings it back", () => {
+    openForm({ record: editRecord(["1", "2", "3", "4", "5", "6"].map((n) => `file:///${n}.jpg`)) });
+    expect(screen.queryByText("Add Picture")).toBeNull();
+    fireEvent.press(screen.getByLabelText("Remove picture 3"));
+    expect(screen.getAllByTestId("record-picture")).toHaveLength(5);
+    expect(screen.getByText("Add Picture")).toBeTruthy();
+  });
+
+  it("an edit whose reload fails stays with the error and can be saved again", async () => {
+    api.get.mockRejectedValueOnce(new Error("offline"));
+    const { innerRoutes } = openForm({ record: editRecord([]) });
+    await save();
+    expect(showSnackbar).toHaveBeenCalledWith(
+      expect.objectContaining({ text: "There was an error saving the record. Please try again." }),
+    );
+    expect(screen.getByText("Edit Record")).toBeTruthy();
+    await save();
+    expect(api.put).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(innerRoutes()).toEqual(["ActionView"]));
+  });
+});

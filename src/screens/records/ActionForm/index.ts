@@ -1,0 +1,1 @@
+export { ActionFormScreen } from "./ActionFormScreen";

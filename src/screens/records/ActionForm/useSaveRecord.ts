@@ -1,0 +1,114 @@
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useRef, useState } from "react";
+import { useStore } from "react-redux";
+import type { AppStackParamList, RootStackParamList } from "@/app/navigationTypes";
+import { apiClient } from "@/app/session/apiClient";
+import type { RootState } from "@/app/store";
+import type { Record } from "@/app/types";
+import { showSnackbar } from "@/components/messages/snackbar";
+import { showAlert } from "@/platform/alert";
+import { camera } from "@/platform/camera";
+import { palette } from "@/theme";
+import { reloadRecords } from "../reloadRecords";
+import { buildRawOutput } from "./buildRawOutput";
+import { buildRecordBody, type RecordSave } from "./buildRecordBody";
+import { getErrorMessage } from "./getErrorMessage";
+import { getValidation } from "./getValidation";
+import { setSaveInFlight, startProgressTimers } from "./progress";
+import type { RecordFormState } from "./types";
+
+export const SAVE_FAILED = "There was an error saving the record. Please try again.";
+
+const RECORD_PATH = "/user/record";
+
+type Navigation = StackNavigationProp<AppStackParamList, "ActionForm">;
+
+export const homeOnly = {
+  index: 0,
+  routes: [
+    {
+      name: "App",
+      params: { initialRoute: "Home" },
+      state: { index: 0, routes: [{ name: "Home" }] },
+    },
+  ],
+};
+
+/** The form's Save: validate, send once, reload the records, then leave the form. */
+export function useSaveRecord(
+  navigation: Navigation,
+  form: RecordFormState,
+  record: Partial<Record> | undefined,
+) {
+  const store = useStore<RootState>();
+  const [loading, setLoading] = useState(false);
+  // A second press can come before the spinner renders; the ref refuses it at once.
+  const loadingRef = useRef(false);
+  const isEdit = record?.id !== undefined && record?.id !== null;
+
+  const setBusy = (busy: boolean) => {
+    loadingRef.current = busy;
+    setLoading(busy);
+    setSaveInFlight(busy);
+  };
+
+  const failed = () => {
+    setBusy(false);
+    showSnackbar({
+      text: SAVE_FAILED,
+      textColor: palette.error.light,
+      backgroundColor: palette.common.midnight,
+    });
+  };
+
+  const handleSubmit = async () => {
+    if (loadingRef.current) return;
+    const message = getErrorMessage(getValidation(form));
+    if (message) {
+      showAlert(message, "", [{ text: "Okay" }]);
+      return;
+    }
+
+    setBusy(true);
+    startProgressTimers();
+    const data: RecordSave = isEdit
+      ? { ...buildRawOutput(form), id: record!.id }
+      : buildRawOutput(form);
+    const userId = store.getState().app.user?.id;
+    const headers = { Accept: "application/json" };
+
+    try {
+      const body = await buildRecordBody(data, userId, camera.uploadPart);
+      if (isEdit) await apiClient.put(RECORD_PATH, body, { headers });
+      else await apiClient.post(RECORD_PATH, body, { headers });
+    } catch {
+      failed();
+      return;
+    }
+
+    if (!isEdit) {
+      // The record exists now: a failed reload must not lead to a second create. The list comes
+      // with the next load.
+      try {
+        await reloadRecords(store.dispatch);
+      } catch {
+        // Nothing to do; see above.
+      }
+      navigation.getParent<StackNavigationProp<RootStackParamList>>()?.reset(homeOnly as never);
+      setBusy(false);
+      return;
+    }
+
+    try {
+      await reloadRecords(store.dispatch);
+    } catch {
+      failed();
+      return;
+    }
+    // The loading flag stays set while the screen leaves, so nothing else is sent from it.
+    setSaveInFlight(false);
+    navigation.goBack();
+  };
+
+  return { loading, handleSubmit };
+}

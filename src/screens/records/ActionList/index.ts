@@ -1,0 +1,1 @@
+export { ActionListScreen } from "./ActionListScreen";

@@ -1,0 +1,1 @@
+export { ActionPictureForm } from "./ActionPictureForm";

@@ -1,0 +1,1 @@
+export { ActionViewScreen } from "./ActionViewScreen";

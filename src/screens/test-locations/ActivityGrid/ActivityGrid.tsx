@@ -1,0 +1,173 @@
+import pluralize from "pluralize";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import type { ReleaseData } from "@/app/types";
+import { AppText } from "@/components/AppText";
+import { Dropdown, type OptionItem } from "@/components/form";
+import { palette, type, unit } from "@/theme";
+import { ActivityGridAnalytics } from "./ActivityGridAnalytics";
+import { buildActivity, isDaySquare, type ActivitySquare } from "./buildActivity";
+import { Square, type SquarePress } from "./Square";
+import { SquareTooltip } from "./SquareTooltip";
+
+type Props = {
+  activity: readonly ReleaseData[] | null | undefined;
+  testGroups: readonly string[];
+  borderColor?: "midnight";
+};
+
+export const STEP = 22.5;
+export const TOOLTIP_WIDTH = 200;
+const AREA_HEIGHT = 157.5;
+const LABEL_WIDTH = 48;
+const ROW_LABELS = ["Sun", "Mon", "Tues", "Wed", "Thurs", "Fri", "Sat"];
+
+type Tooltip = SquarePress & { x: number; y: number };
+
+/** Where the tooltip of square `index` opens: under its row; to the left from the eighth column. */
+export function tooltipPlace(index: number) {
+  const column = Math.floor(index / 7);
+  return {
+    x: column * STEP - (index > 48 ? TOOLTIP_WIDTH : 0),
+    y: (index % 7) * STEP + STEP,
+  };
+}
+
+const NO_FILTER: OptionItem = { value: "", label: "No Test Group Filter" };
+
+/** A location's past releases as a week grid, with a test-group filter and its statistics. */
+export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }: Props) {
+  const squares = useMemo(() => buildActivity(activity), [activity]);
+  const dayCount = useMemo(() => squares.filter(isDaySquare).length, [squares]);
+  const filterItems = useMemo(
+    () => [NO_FILTER, ...testGroups.map((group) => ({ value: group, label: group }))],
+    [testGroups],
+  );
+  const columns = useMemo(() => {
+    const list: ActivitySquare[][] = [];
+    for (let i = 0; i < squares.length; i += 7) list.push(squares.slice(i, i + 7));
+    return list;
+  }, [squares]);
+
+  const [filterValue, setFilterValue] = useState("");
+  const [open, setOpen] = useState(false);
+  const [activeIndex, setActiveIndex] = useState<number | null>(null);
+  const [tooltip, setTooltip] = useState<Tooltip | null>(null);
+  const [scrollX, setScrollX] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const onPress = useCallback(
+    (square: SquarePress) => {
+      if (open && activeIndex === square.index) {
+        setOpen(false);
+        setActiveIndex(null);
+        return;
+      }
+      setTooltip({ ...square, ...tooltipPlace(square.index) });
+      setOpen(true);
+      setActiveIndex(square.index);
+    },
+    [open, activeIndex],
+  );
+
+  if (!activity || activity.length === 0) return null;
+
+  const showTooltip =
+    open && tooltip !== null && (tooltip.type === "success" || tooltip.type === "fail");
+
+  return (
+    <View style={styles.grid}>
+      <AppText style={[type.h4, type.center, styles.heading]}>
+        {`Last ${dayCount === 1 ? "" : `${dayCount} `}Test ${pluralize("Result", dayCount)}`}
+      </AppText>
+      <View style={styles.row}>
+        <View style={styles.labels}>
+          {ROW_LABELS.map((label) => (
+            <AppText key={label} style={styles.label}>
+              {label}
+            </AppText>
+          ))}
+        </View>
+        {/* Long histories scroll sideways; they open on the latest weeks. */}
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          style={styles.area}
+          showsHorizontalScrollIndicator={false}
+          onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: false })}
+          onScroll={(event) => setScrollX(event.nativeEvent.contentOffset.x)}
+          scrollEventThrottle={32}
+        >
+          {columns.map((column, c) => (
+            <View key={c}>
+              {column.map((square, r) => {
+                const index = c * 7 + r;
+                return (
+                  <Square
+                    key={index}
+                    {...square}
+                    index={index}
+                    isActiveIndex={activeIndex === index}
+                    filterValue={filterValue}
+                    borderColor={borderColor}
+                    onPress={onPress}
+                  />
+                );
+              })}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      {showTooltip ? (
+        <View
+          testID="square-tooltip"
+          style={[
+            styles.tooltip,
+            { left: LABEL_WIDTH + tooltip.x - scrollX, top: tooltip.y + styles.row.marginTop },
+          ]}
+        >
+          <SquareTooltip
+            type={tooltip.type}
+            formattedDate={tooltip.formattedDate}
+            testGroups={tooltip.testGroups}
+          />
+        </View>
+      ) : null}
+      {testGroups.length > 0 ? (
+        <View style={[styles.filter, { zIndex: showTooltip ? 1 : 5 }]}>
+          <Dropdown
+            items={filterItems}
+            value=""
+            placeholder="Filter by Test Group"
+            mb={0}
+            onChange={(item) => setFilterValue(String(item.value))}
+            testID="test-group-filter"
+          />
+        </View>
+      ) : null}
+      <ActivityGridAnalytics testGroup={filterValue} activity={squares} />
+    </View>
+  );
+}
+
+/** The history grid under the name the release view uses. */
+export const _ActivityGrid = ActivityGrid;
+
+const styles = StyleSheet.create({
+  grid: { marginTop: unit * 3 },
+  heading: { marginBottom: unit * 2 },
+  row: { flexDirection: "row", marginTop: 0, marginBottom: unit * 2 },
+  labels: { width: LABEL_WIDTH },
+  label: { height: STEP, fontSize: 13, lineHeight: STEP },
+  area: { height: AREA_HEIGHT, flexGrow: 0, flexShrink: 1 },
+  tooltip: {
+    position: "absolute",
+    width: TOOLTIP_WIDTH,
+    backgroundColor: palette.common.white,
+    padding: unit,
+    borderWidth: 1,
+    zIndex: 10,
+    elevation: 10,
+  },
+  filter: { position: "relative" },
+});

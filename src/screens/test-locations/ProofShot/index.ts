@@ -1,0 +1,3 @@
+export { ProofShot } from "./ProofShot";
+export { ImageViewer } from "./ImageViewer";
+export { pictureUrl, proofKind } from "./proofKind";

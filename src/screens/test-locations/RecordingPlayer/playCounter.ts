@@ -1,0 +1,6 @@
+import { apiClient } from "@/app/session";
+
+/** Counts one press of play for `url`; nobody waits for it and its failure does not matter. */
+export function sendPlayCounter(url: string) {
+  apiClient.get(`/a?play=${encodeURIComponent(url)}`).catch(() => {});
+}

@@ -1,0 +1,1 @@
+export { SearchTestLocations } from "./SearchTestLocations";

@@ -1,0 +1,81 @@
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+import type { TestLocationData } from "@/app/types";
+import { AppText } from "@/components/AppText";
+import { WToast } from "@/components/messages";
+import { EmailIcon, FacebookIcon, RedditIcon, TwitterIcon } from "@/components/icons";
+import { composeMail } from "@/platform/mail";
+import { shareMessage } from "@/platform/share";
+import { palette, position, type, unit } from "@/theme";
+import { openLink } from "../openLink";
+import { buildShareLinks } from "./shareLinks";
+
+type Props = { testLocation: Pick<TestLocationData, "name" | "routeName"> };
+
+const ICON = 35;
+
+/** Passes the location's public page on: Facebook, Twitter, Reddit, e-mail, the share sheet. */
+export function ShareRow({ testLocation }: Props) {
+  const links = buildShareLinks(testLocation);
+
+  const share = async () => {
+    if ((await shareMessage(links.message)) === "copied") {
+      WToast.show({ data: "The link is copied; paste it to share." });
+    }
+  };
+
+  return (
+    <View style={styles.section}>
+      <AppText style={type.bold}>Share this with a friend</AppText>
+      <View style={[position.row, styles.row]}>
+        <Icon label="Share on Facebook" onPress={() => openLink(links.facebook)}>
+          <FacebookIcon size={ICON} />
+        </Icon>
+        <Icon label="Share on Twitter" onPress={() => openLink(links.twitter)}>
+          <TwitterIcon size={ICON} />
+        </Icon>
+        <Icon label="Share on Reddit" onPress={() => openLink(links.reddit)}>
+          <RedditIcon size={ICON} />
+        </Icon>
+        <Icon label="Share by e-mail" onPress={() => void composeMail(links.mail)}>
+          <EmailIcon size={ICON} color={palette.common.white} />
+        </Icon>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.9}
+          onPress={() => void share()}
+          style={styles.icon}
+        >
+          <AppText style={type.primary}>Share</AppText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+function Icon({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.icon}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: unit * 3 },
+  row: { alignItems: "center", flexWrap: "wrap", marginTop: unit },
+  icon: { paddingVertical: unit, paddingRight: unit * 2 },
+});

@@ -1,0 +1,2 @@
+export { ShareRow } from "./ShareRow";
+export { buildShareLinks, testLocationPage } from "./shareLinks";

@@ -1,0 +1,84 @@
+import { useEffect } from "react";
+import { Image, StyleSheet, View } from "react-native";
+import type { AppScreenProps } from "@/app/navigationTypes";
+import { addToRecentlyViewedTestLocations, useAppDispatch } from "@/app/store";
+import { AppText } from "@/components/AppText";
+import { Button } from "@/components/controls";
+import { BackIcon, NoopIcon, useScreenHeader } from "@/components/header";
+import { ScreenScroll } from "@/components/screen";
+import { type, unit } from "@/theme";
+import { buildTestLocationName } from "../format";
+import { TestLocationView } from "../TestLocationView";
+import { Release } from "./Release";
+import { useTestLocationResults } from "./useTestLocationResults";
+
+const appIcon = require("../../../public/hx-iconx3.png");
+
+/** One test location: the day's release, its history and statistics, its details. */
+export function TestLocationScreen({ navigation, route }: AppScreenProps<"TestLocation">) {
+  const { testLocation, hideNotificationButton } = route.params;
+  const dispatch = useAppDispatch();
+  const { loadState, results, load } = useTestLocationResults(testLocation.routeName);
+
+  useScreenHeader(navigation, { left: <BackIcon />, right: <NoopIcon /> });
+
+  useEffect(() => {
+    dispatch(addToRecentlyViewedTestLocations(testLocation));
+  }, [dispatch, testLocation]);
+
+  // Each opening is a screen of its own with its own load.
+  useEffect(() => {
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A reply without a detail leaves the location that was tapped on show, never empty fields.
+  const shown = results.testLocation ?? testLocation;
+  const loading = loadState === 0 || loadState === 2;
+
+  return (
+    <ScreenScroll refreshFetch={load}>
+      {loading ? (
+        <View style={styles.loading}>
+          <Image source={appIcon} style={styles.icon} resizeMode="contain" />
+          <AppText style={type.center}>
+            {`Loading test results${testLocation.name ? ` for ${testLocation.name}` : ""}...`}
+          </AppText>
+        </View>
+      ) : (
+        <AppText accessibilityRole="header" style={[type.h2, type.center, styles.heading]}>
+          {buildTestLocationName(shown)}
+        </AppText>
+      )}
+      {loadState === 3 ? (
+        <View style={styles.failed}>
+          <AppText style={type.center}>
+            There was an error getting the latest test location release.
+          </AppText>
+          <AppText style={type.center}> </AppText>
+          <AppText style={type.center}>Please press refresh to restart.</AppText>
+          <Button title="Refresh" onPress={() => void load()} style={styles.refresh} />
+        </View>
+      ) : null}
+      {loadState === 1 ? (
+        <Release
+          testLocation={shown}
+          release={results.release}
+          activity={results.activity}
+          testGroups={results.testGroups}
+          hideNotificationButton={hideNotificationButton}
+          navigation={navigation}
+        />
+      ) : null}
+      {loading ? null : <TestLocationView testLocation={shown} />}
+    </ScreenScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: "center", marginTop: unit * 4 },
+  icon: { width: 80, height: 80, marginBottom: unit * 2 },
+  heading: { marginTop: unit * 2 },
+  failed: { marginVertical: unit * 2 },
+  refresh: { marginTop: unit * 2 },
+});

@@ -1,0 +1,4 @@
+export { TestLocationScreen } from "./TestLocationScreen";
+export { Release } from "./Release";
+export { TestGroupTable } from "./TestGroupTable";
+export { fetchTestLocationResults } from "./fetchTestLocationResults";

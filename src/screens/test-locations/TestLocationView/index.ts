@@ -1,0 +1,2 @@
+export { TestLocationView } from "./TestLocationView";
+export { ReadAddress, ReadEmail, ReadPhoneNumber, ReadWebsite } from "./DetailRows";
