@@ -44,9 +44,17 @@ const inAct = (step: () => void) => {
     actFrame(step);
   } else step();
 };
-const nextFrame = (callback: (time: number) => void) =>
+type FrameRequest = (callback: (time: number) => void) => number;
+let nextFrame: FrameRequest = (callback) =>
   setTimeout(() => inAct(() => callback(Date.now())), 0) as unknown as number;
-Object.defineProperty(global, "requestAnimationFrame", { value: nextFrame, writable: true });
+Object.defineProperty(global, "requestAnimationFrame", {
+  configurable: true,
+  get: () => nextFrame,
+  // A mock that installs its own frame clock (react-native-worklets' does) keeps the act().
+  set: (replacement: FrameRequest) => {
+    nextFrame = (callback) => replacement((time) => inAct(() => callback(time)));
+  },
+});
 const { NativeAnimatedModule } = require("react-native").NativeModules;
 NativeAnimatedModule.startAnimatingNode.mockImplementation(
   (_id: number, _node: number, _config: object, end: (result: { finished: boolean }) => void) =>

@@ -78,18 +78,20 @@ test("the demo account sees its days left, share and every metric row", async ({
   expect(errors).toEqual([]);
 });
 
-test("a metric row opens the record list", async ({ page, context }) => {
+test("a metric row opens the record list filtered to its type", async ({ page, context }) => {
   await openDashboard(page, context);
+  const record = (label: string) =>
+    page.getByText(label, { exact: true }).filter({ visible: true });
+
   await page.getByText("1 class on record.", { exact: true }).click();
   await expect(page.getByText("Metrics", { exact: true })).toBeHidden();
-  // The record list's route: its placeholder names it until the list lands, then its record.
-  await expect(
-    page
-      .getByText("ActionList", { exact: true })
-      .or(page.getByText("Drug Education, session 1"))
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  await expect(record("Drug Education, session 1")).toBeVisible();
+  await expect(record("Travel permit")).toHaveCount(0);
+
+  await page.getByLabel("Go back").filter({ visible: true }).click();
+  await page.getByText("1 misc record submitted by you.", { exact: true }).click();
+  await expect(record("Travel permit")).toBeVisible();
+  await expect(record("Drug Education, session 1")).toHaveCount(0);
 });
 
 test("the side menu opens with its marks and closes after an entry", async ({ page, context }) => {
@@ -116,13 +118,7 @@ test("the side menu opens with its marks and closes after an entry", async ({ pa
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByText("Test Locations", { exact: true }).click();
   await expect(page.getByText("Metrics", { exact: true })).toBeHidden();
-  // The stack's own back link while the route is a placeholder, the screen's "Go back" after.
-  await page
-    .getByLabel("Go back")
-    .or(page.getByRole("link", { name: "Home, back" }))
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.getByLabel("Go back").filter({ visible: true }).click();
   await expectOnHome(page);
   // The entry closed the menu on its way.
   await expect(page.getByText("Probation Sentence")).toHaveCount(0);

@@ -287,3 +287,44 @@ test("a delete whose reload fails is reported as done and the card goes", async 
   await pick(page, "notification-location", PID_LINE);
   await expect(page.getByTestId("notification-pid")).toBeVisible();
 });
+
+test("a notice added from a location's release is preset, named by the bare name, and shows on return", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, context);
+  await page.getByRole("button", { name: "Search Test Locations" }).click();
+  await page.getByText(TRAVIS).filter({ visible: true }).first().click();
+  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+  await page.getByRole("button", { name: "Add Drug Test Notification" }).click();
+
+  await expect(page.getByTestId("notification-location").filter({ visible: true })).toContainText(
+    TRAVIS,
+  );
+  await pick(page, "notification-test-group", "Red");
+  await expect(
+    visibleText(
+      page,
+      'Our services indicate that "Red" is required to test at Travis County Testing. Tap notification to verify test location information.',
+    ),
+  ).toBeVisible();
+  await page.getByTestId("notification-terms").filter({ visible: true }).click();
+  await save(page);
+
+  await expect(
+    page.getByText("You have notifications registered with this test location."),
+  ).toBeVisible();
+  expect((await held(page)).bodies).toEqual([
+    {
+      path: "/user/registered-notifications",
+      body: {
+        job: "job-travis-county-testing",
+        testLocationName: "Travis County Testing",
+        routeName: "travis-county-testing",
+        testGroup: "Red",
+      },
+    },
+  ]);
+  expect(errors).toEqual([]);
+});

@@ -307,7 +307,7 @@ test("records by month, filtered by type, viewed, edited and deleted", async ({
     {
       actionType: "payment",
       recordDate: midnight(2025, 11, 4),
-      label: "Restitution",
+      label: "Victim restitution",
       description: "Second instalment",
       misc: { payment: "2,500.00" } as StoredRecord["misc"],
     },
@@ -322,19 +322,22 @@ test("records by month, filtered by type, viewed, edited and deleted", async ({
   await expect(headers.filter({ hasText: "November 2025" })).toBeVisible();
   await expect(headers.filter({ hasText: "December 2026" })).toBeVisible();
   const rows = page.getByTestId("record-row");
-  const all = await rows.count();
+  const held = await storedRecords(page);
+  const all = held.length;
+  const ofType = (type: string) => held.filter((record) => record.actionType === type).length;
+  await expect(rows).toHaveCount(all);
 
   await page.getByRole("button", { name: "Payment records" }).click();
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(ofType("payment"));
   await expect(page.getByText("$2,500.00 Payment made on 11/4/2025")).toBeVisible();
   await page.getByRole("button", { name: "Class records" }).click();
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(ofType("payment") + ofType("class"));
   await page.getByRole("button", { name: "Class records" }).click();
   await page.getByRole("button", { name: "Payment records" }).click();
   await expect(rows).toHaveCount(all);
 
   // The view, its picture and the full-screen viewer.
-  await page.getByText("Restitution").click();
+  await page.getByText("Victim restitution").click();
   await expect(page.getByText("Second instalment")).toBeVisible();
   await expect(page.getByText("Payment: $2,500.00")).toBeVisible();
   await page.getByRole("button", { name: "Open picture 1" }).click();
@@ -344,20 +347,20 @@ test("records by month, filtered by type, viewed, edited and deleted", async ({
   await expect(page.getByText("Email Record")).toHaveCount(0);
 
   // Edit: the stored picture stays and is not sent again; the new photo is.
-  const stored = (await storedRecords(page)).find((r) => r.label === "Restitution")!;
+  const stored = (await storedRecords(page)).find((r) => r.label === "Victim restitution")!;
   await page.getByText("Edit", { exact: true }).click();
   await expect(page.getByText("Edit Record")).toBeVisible();
   await expect(page.getByTestId("record-payment")).toHaveValue("2,500.00");
-  await page.getByTestId("record-label").fill("Restitution paid");
+  await page.getByTestId("record-label").fill("Victim restitution paid");
   await takePhoto(page);
   await save(page);
   await expect(page.getByText("Edit Record")).toBeHidden();
-  await expect(onView(page, "Restitution paid")).toBeVisible();
+  await expect(onView(page, "Victim restitution paid")).toBeVisible();
   const edited = (await storedRecords(page)).find((r) => r.id === stored.id)!;
-  expect(edited).toMatchObject({ label: "Restitution paid", misc: { payment: "2,500.00" } });
+  expect(edited).toMatchObject({ label: "Victim restitution paid", misc: { payment: "2,500.00" } });
   // The service refuses a save whose photo parts do not match the new entries, so one part went.
-  const held = (await (await page.request.get(`${SERVICE}/__test/records`)).json()).pictures;
-  expect(held).toHaveLength(2);
+  const pictures = (await (await page.request.get(`${SERVICE}/__test/records`)).json()).pictures;
+  expect(pictures).toHaveLength(2);
   expect(edited.misc.pictures).toHaveLength(2);
   expect(edited.misc.pictures[0]).toBe(stored.misc.pictures[0]);
   expect(edited.misc.pictures[1]).toContain(`user_${DEMO_USER_ID}_record_`);
@@ -366,13 +369,13 @@ test("records by month, filtered by type, viewed, edited and deleted", async ({
   const requests = serviceRequests(page);
   await page.getByRole("button", { name: "Delete Record" }).click();
   await page.getByText("Cancel", { exact: true }).click();
-  await expect(onView(page, "Restitution paid")).toBeVisible();
+  await expect(onView(page, "Victim restitution paid")).toBeVisible();
   expect(requests.filter((r) => r.method() === "DELETE")).toEqual([]);
   await page.getByRole("button", { name: "Delete Record" }).click();
   await page.getByText("Delete", { exact: true }).click();
   await expect(page.getByText("Record has been deleted.")).toBeVisible();
   await expect(rows).toHaveCount(all - 1);
-  await expect(page.getByText("Restitution paid")).toHaveCount(0);
+  await expect(page.getByText("Victim restitution paid")).toHaveCount(0);
   expect((await storedRecords(page)).some((r) => r.id === stored.id)).toBe(false);
   expect(requests.filter((r) => r.method() === "DELETE").map((r) => r.url())).toEqual([
     `${SERVICE}/user/record/${encodeURIComponent(stored.id)}`,

@@ -152,9 +152,10 @@ function dayRelease(location: Location, day: number, demo: boolean): Release | n
     if (called.length === 0) called = ["No Test Groups"];
   } else {
     const r = seeded(`${location.routeName}:${day}`);
-    if (r < 0.06) return null;
     const changes = [...changeDays(new Date(day).getUTCFullYear())];
     const nearChange = changes.some((change) => Math.abs(change - day) <= DAY);
+    // Around the clock changes every day has a release; elsewhere some days have none.
+    if (!nearChange && r < 0.06) return null;
     if (nearChange) {
       // Called on the change day and the day before, nobody the day after.
       called =

@@ -10,7 +10,7 @@ import { palette } from "@/theme";
 import { AppRouter } from "./AppRouter";
 import { installDefaultProps } from "./defaultProps";
 import { loadFonts } from "./fonts";
-import { MessageHosts } from "@/components/messages";
+import { MessageHosts } from "@/components/messages/MessageHosts";
 import { PhoneColumn } from "./PhoneColumn";
 import { ResetReducer } from "./session";
 import { persistor, store } from "./store/instance";

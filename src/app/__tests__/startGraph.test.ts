@@ -114,6 +114,13 @@ describe("the start chunk", () => {
     expect(pulledIn.map(graph.chain)).toEqual([]);
   });
 
+  it("holds no barrel of the component kit, which would bring every piece any screen uses", () => {
+    const barrels = graph.files.filter((file) =>
+      /^src\/components\/(.+\/)?index\.tsx?$/.test(relative(file)),
+    );
+    expect(barrels.map(graph.chain)).toEqual([]);
+  });
+
   it("holds the pages a launch opens on", () => {
     const names = graph.files.map(relative);
     expect(names).toEqual(

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "../fontIcons";
+import { MaterialCommunityIcons } from "../fontIcons/iconSets";
 import type { ReactNode } from "react";
 import { StyleSheet, TouchableOpacity } from "react-native";
 import { AppText } from "../AppText";

@@ -1,4 +1,4 @@
-import { MaterialIcons, type MaterialIconName } from "../fontIcons";
+import { MaterialIcons, type MaterialIconName } from "../fontIcons/iconSets";
 import {
   TouchableHighlight,
   View,

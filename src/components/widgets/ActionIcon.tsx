@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, type MaterialCommunityIconName } from "../fontIcons";
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from "../fontIcons/iconSets";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import { palette, unit } from "@/theme";
 

@@ -1,18 +1,11 @@
 import { Camera, CameraView } from "expo-camera";
 import { useImperativeHandle, useRef } from "react";
 import { Platform } from "react-native";
+import { devicePath, uploadUri } from "./paths";
 import { toCameraPermission } from "./permission";
 import type { CameraApi, CameraPreviewProps } from "./types";
 
 export type { CameraHandle, CameraPermission, CameraPreviewProps, UploadPart } from "./types";
-
-const FILE_SCHEME = "file://";
-
-// The record form tells photos by their paths: "file://…" on Android, bare paths on iOS.
-function devicePath(uri: string): string {
-  if (Platform.OS === "android") return uri.startsWith(FILE_SCHEME) ? uri : FILE_SCHEME + uri;
-  return uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
-}
 
 function CameraPreview({ ref, active, flash, onReady, style }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
@@ -21,7 +14,7 @@ function CameraPreview({ ref, active, flash, onReady, style }: CameraPreviewProp
       if (!view.current) throw new Error("The camera is not ready.");
       const photo = await view.current.takePictureAsync({ quality: 0.8, imageType: "jpg" });
       if (!photo?.uri) throw new Error("The camera gave no photo.");
-      return devicePath(photo.uri);
+      return devicePath(photo.uri, Platform.OS);
     },
   }));
   return (
@@ -51,8 +44,6 @@ export const camera = {
   hasBackCamera: () => CameraView.isAvailableAsync(),
   CameraPreview,
   async uploadPart(path) {
-    // React Native's networking reads the file at the URI; a bare iOS path needs its scheme.
-    const uri = path.startsWith("/") ? FILE_SCHEME + path : path;
-    return { part: { uri, type: "image/jpeg", name: path }, fileName: path };
+    return { part: { uri: uploadUri(path), type: "image/jpeg", name: path }, fileName: path };
   },
 } satisfies CameraApi;

@@ -5,16 +5,23 @@ import { palette } from "@/theme";
 import type { SideMenu as SideMenuType, SideMenuProps } from "./types";
 
 /** The side menu that slides over the screen from the left; the hardware back closes it. */
-export function SideMenu({ open, renderMenu, onOpenChange, closeLabel, children }: SideMenuProps) {
+export function SideMenu({
+  open,
+  renderMenu,
+  onOpenChange,
+  closeOnBack = true,
+  closeLabel,
+  children,
+}: SideMenuProps) {
   useEffect(() => {
-    if (!open) return;
+    if (!open || !closeOnBack) return;
     // Registered last, so it runs before the stack's own back handling while the menu shows.
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
       onOpenChange(false);
       return true;
     });
     return () => subscription.remove();
-  }, [open, onOpenChange]);
+  }, [open, closeOnBack, onOpenChange]);
 
   return (
     <Drawer

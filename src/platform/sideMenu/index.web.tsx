@@ -11,7 +11,14 @@ const SLIDE_MS = 350;
 // it, so the content is dropped once the menu has slid out (by time: a screen pushed on top hides
 // the slide, and the browser then reports no end of it). Escape closes the menu, as the hardware
 // back does on phones.
-export function SideMenu({ open, renderMenu, onOpenChange, closeLabel, children }: SideMenuProps) {
+export function SideMenu({
+  open,
+  renderMenu,
+  onOpenChange,
+  closeOnBack = true,
+  closeLabel,
+  children,
+}: SideMenuProps) {
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
 
@@ -22,13 +29,13 @@ export function SideMenu({ open, renderMenu, onOpenChange, closeLabel, children 
   }, [open]);
 
   useEffect(() => {
-    if (!open) return;
+    if (!open || !closeOnBack) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === "Escape") onOpenChange(false);
     };
     document.addEventListener("keydown", onKeyDown);
     return () => document.removeEventListener("keydown", onKeyDown);
-  }, [open, onOpenChange]);
+  }, [open, closeOnBack, onOpenChange]);
 
   return (
     <Drawer

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { TextButton } from "@/components";
+import { TextButton } from "@/components/widgets/TextButton";
 import { position, type } from "@/theme";
 
 type Props = { onOpen: (route: "PrivacyPolicy" | "TermsOfService" | "ContactUs") => void };

@@ -3,11 +3,12 @@ import { BackHandler } from "react-native";
 import { AppText } from "@/components/AppText";
 import { SideMenu } from "..";
 
-function mount(open: boolean) {
+function mount(open: boolean, closeOnBack?: boolean) {
   const onOpenChange = jest.fn();
   const view = (isOpen: boolean) => (
     <SideMenu
       open={isOpen}
+      closeOnBack={closeOnBack}
       onOpenChange={onOpenChange}
       renderMenu={() => <AppText>Menu entry</AppText>}
       closeLabel="Close menu"
@@ -28,12 +29,17 @@ describe("SideMenu", () => {
     expect(screen.getByText("Menu entry")).toBeTruthy();
   });
 
-  it("the hardware back closes the open menu and is consumed; a closed menu leaves it alone", () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+  let listeners: (() => boolean | null | undefined)[];
+  beforeEach(() => {
+    listeners = [];
     jest.spyOn(BackHandler, "addEventListener").mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("the hardware back closes the open menu and is consumed; a closed menu leaves it alone", () => {
     const { onOpenChange, rerender } = mount(false);
     expect(listeners).toHaveLength(0);
 
@@ -46,6 +52,11 @@ describe("SideMenu", () => {
     expect(onOpenChange).toHaveBeenCalledWith(false);
 
     rerender(false);
+    expect(listeners).toHaveLength(0);
+  });
+
+  it("leaves the hardware back alone while a screen covers the menu's", () => {
+    mount(true, false);
     expect(listeners).toHaveLength(0);
   });
 });

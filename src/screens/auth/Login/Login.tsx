@@ -1,16 +1,16 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { useStore } from "react-redux";
-import {
-  Button,
-  FormError,
-  FormGroup,
-  FormInput,
-  FormLabel,
-  ScreenScroll,
-  Spacer,
-  TextButton,
-} from "@/components";
+// The kit's pieces by file, not through "@/components": this page comes with the start, and the
+// barrel would bring every piece that any screen uses.
+import { Button } from "@/components/controls/Button";
+import { FormError } from "@/components/form/FormError";
+import { FormGroup } from "@/components/form/FormGroup";
+import { FormInput } from "@/components/form/FormInput";
+import { FormLabel } from "@/components/form/FormLabel";
+import { ScreenScroll } from "@/components/screen/ScreenScroll";
+import { Spacer } from "@/components/Spacer";
+import { TextButton } from "@/components/widgets/TextButton";
 import { goToRoute } from "@/app/goToRoute";
 import type { AuthScreenProps } from "@/app/navigationTypes";
 import { useAppDispatch, type RootState } from "@/app/store";

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from "redux";
-import { createErrorResponseMessage } from "@/components/form";
+import { createErrorResponseMessage } from "@/components/form/createErrorResponseMessage";
 import { osName } from "@/platform/device";
 import { apiClient, setSessionCopy } from "@/app/session";
 import { setAppKey } from "@/app/store";

@@ -1,6 +1,10 @@
 import { useLayoutEffect } from "react";
 import { StyleSheet, View } from "react-native";
-import { AppText, Button, ScreenScroll, Spacer } from "@/components";
+// By file, not through "@/components": this page comes with the start.
+import { AppText } from "@/components/AppText";
+import { Button } from "@/components/controls/Button";
+import { ScreenScroll } from "@/components/screen/ScreenScroll";
+import { Spacer } from "@/components/Spacer";
 import type { AuthScreenProps } from "@/app/navigationTypes";
 import { position, type } from "@/theme";
 import { TitleLogo } from "../TitleLogo";

@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import { useCallback } from "react";
 import { StyleSheet } from "react-native";
 import type { AppScreenProps } from "@/app/navigationTypes";
@@ -23,6 +24,8 @@ export function HomeScreen({ navigation }: AppScreenProps<"Home">) {
   const sidebarOpen = useAppSelector((state) => state.app.sidebarOpen);
   const noRecords = useAppSelector((state) => (state.app.records ?? []).length === 0);
   const noNotifications = useAppSelector((state) => hasNoNotifications(state.app));
+  // The header's "Add record" can cover the dashboard while its menu is open.
+  const isFocused = useIsFocused();
 
   useScreenHeader(navigation, { left: <SettingsIcon />, right: <AddRecordIcon /> });
 
@@ -40,6 +43,7 @@ export function HomeScreen({ navigation }: AppScreenProps<"Home">) {
       open={sidebarOpen}
       onOpenChange={onOpenChange}
       renderMenu={renderMenu}
+      closeOnBack={isFocused}
       closeLabel="Close menu"
     >
       <ScreenScroll>

@@ -9,6 +9,7 @@ import { record, testLocation } from "@/test-utils/dashboardFixtures";
 import { mountDashboard } from "@/test-utils/mountDashboard";
 
 jest.mock("@/platform/sideMenu", () => jest.requireActual("@/test-utils/sideMenu"));
+const { lastSideMenuProps } = jest.requireMock("@/platform/sideMenu");
 
 // 10:00 local on 15 June 2026, 100 days into a 200-day sentence.
 const NOW = new Date(2026, 5, 15, 10, 0).getTime();
@@ -215,6 +216,14 @@ describe("HomeScreen", () => {
       fireEvent.press(screen.getByLabelText("Swipe menu open"));
       expect(app().sidebarOpen).toBe(true);
       expect(screen.getByText("Probation Sentence")).toBeTruthy();
+    });
+
+    it("lets the hardware back through while a screen covers the dashboard", () => {
+      const { innerRoutes } = mount({ sidebarOpen: true });
+      expect(lastSideMenuProps.current?.closeOnBack).toBe(true);
+      fireEvent.press(screen.getByLabelText("Add record"));
+      expect(innerRoutes().map((r) => r.name)).toEqual(["Home", "ActionForm"]);
+      expect(lastSideMenuProps.current?.closeOnBack).toBe(false);
     });
 
     it("opens as the store says", () => {

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useState } from "react";
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import type { AppStackParamList } from "@/app/navigationTypes";
@@ -24,7 +25,7 @@ type Props = {
 
 /** The record's pictures in a row, each removable, and the way to the camera. */
 export function PicturesForm({ pictures, onEdit }: Props) {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const userId = useAppSelector((state) => state.app.user?.id);
   const [cachedFiles, setCachedFiles] = useState<string[]>([]);
 
@@ -87,7 +88,7 @@ export function PicturesForm({ pictures, onEdit }: Props) {
         <Button
           look="secondary"
           title="Add Picture"
-          onPress={() => navigation.navigate("ActionPictureForm", { onEdit: handleAddPicture })}
+          onPress={() => navigation.push("ActionPictureForm", { onEdit: handleAddPicture })}
         />
       ) : null}
     </View>

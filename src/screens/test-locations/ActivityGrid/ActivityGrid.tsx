@@ -1,5 +1,5 @@
 import pluralize from "pluralize";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { ReleaseData } from "@/app/types";
 import { AppText } from "@/components/AppText";
@@ -56,19 +56,23 @@ export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }:
   const [scrollX, setScrollX] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
 
-  const onPress = useCallback(
-    (square: SquarePress) => {
-      if (open && activeIndex === square.index) {
-        setOpen(false);
-        setActiveIndex(null);
-        return;
-      }
-      setTooltip({ ...square, ...tooltipPlace(square.index) });
-      setOpen(true);
-      setActiveIndex(square.index);
-    },
-    [open, activeIndex],
-  );
+  // One handler for every square, so a touch redraws only the squares whose look changes.
+  const touch = useRef({ open, activeIndex });
+  useEffect(() => {
+    touch.current = { open, activeIndex };
+  });
+  const onPress = useCallback((square: SquarePress) => {
+    if (touch.current.open && touch.current.activeIndex === square.index) {
+      touch.current = { open: false, activeIndex: null };
+      setOpen(false);
+      setActiveIndex(null);
+      return;
+    }
+    touch.current = { open: true, activeIndex: square.index };
+    setTooltip({ ...square, ...tooltipPlace(square.index) });
+    setOpen(true);
+    setActiveIndex(square.index);
+  }, []);
 
   if (!activity || activity.length === 0) return null;
 
@@ -154,7 +158,9 @@ export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }:
 export const _ActivityGrid = ActivityGrid;
 
 const styles = StyleSheet.create({
-  grid: { marginTop: unit * 3 },
+  // Above what follows it on the screen (the statistics, the details), which the tooltip and the
+  // filter's open list may hang over.
+  grid: { marginTop: unit * 3, zIndex: 1 },
   heading: { marginBottom: unit * 2 },
   row: { flexDirection: "row", marginTop: 0, marginBottom: unit * 2 },
   labels: { width: LABEL_WIDTH },

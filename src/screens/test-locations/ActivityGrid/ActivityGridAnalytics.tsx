@@ -24,7 +24,6 @@ export function ActivityGridAnalytics({ testGroup, activity }: Props) {
     Object.entries(stats.dayGaps).sort(([a], [b]) => Number(a) - Number(b)),
   );
   return (
-    // Beneath the grid's tooltip and the filter's open list.
     <View style={styles.block} testID="activity-analytics">
       <AppText style={[type.h4, type.center, styles.heading]}>
         {`"${testGroup}" Test Group Analytics`}
@@ -77,6 +76,6 @@ export function ActivityGridAnalytics({ testGroup, activity }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { zIndex: -1, marginTop: unit * 2 },
+  block: { marginTop: unit * 2 },
   heading: { marginBottom: unit * 2 },
 });

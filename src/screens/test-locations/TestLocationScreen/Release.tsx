@@ -114,7 +114,8 @@ export function Release({
   }
 
   return (
-    <View>
+    // Above the details section below: the history grid's tooltip and picker may reach into it.
+    <View style={styles.daily}>
       {descriptionBlock}
       {release?.description ? (
         <View style={styles.gap}>
@@ -138,5 +139,6 @@ export function Release({
 }
 
 const styles = StyleSheet.create({
+  daily: { zIndex: 1 },
   gap: { marginVertical: unit * 2 },
 });

@@ -40,7 +40,6 @@ export function TestLocationView({ testLocation }: Props) {
     });
 
   return (
-    // Beneath the history grid's tooltip and picker list, which may hang over it.
     <View style={styles.section}>
       {(testLocation.metaData ?? []).map((entry, index) => (
         <DetailRow key={`${entry.label}-${index}`} entry={entry} />
@@ -57,5 +56,5 @@ export function TestLocationView({ testLocation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { zIndex: -1, marginTop: unit * 3 },
+  section: { marginTop: unit * 3 },
 });

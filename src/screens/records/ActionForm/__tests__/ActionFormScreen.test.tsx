@@ -15,7 +15,7 @@ jest.mock("@/app/session/apiClient", () => ({
 }));
 jest.mock("@/components/messages/snackbar", () => ({ showSnackbar: jest.fn() }));
 jest.mock("@/platform/alert", () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock("@/components/form/Dropdown", () => jest.requireActual("@/test-utils/dropdownMock"));
+jest.mock("@/components/form/Dropdown", () => jest.requireActual("@/test-utils/dropdownStandIn"));
 jest.mock("@/platform/camera", () => ({
   camera: {
     uploadPart: async (path: string) => ({
@@ -274,6 +274,19 @@ describe("ActionFormScreen: edit and pictures", () => {
     openForm({ record: editRecord([storedA]), user: null });
     await act(async () => {});
     expect(api.get).not.toHaveBeenCalled();
+  });
+
+  it("the user and profile emptied under the open form: no crash, no further lookup", async () => {
+    const { store } = openForm({ record: editRecord([storedA]) });
+    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(1));
+    act(() => {
+      store.dispatch({ type: "SET_APP_STATE", newState: { user: null, questionnaire: null } });
+    });
+    fireEvent.press(screen.getByText("Add Picture"));
+    fireEvent.press(await screen.findByText("Take"));
+    await screen.findByText("Edit Record");
+    expect(screen.getAllByTestId("record-picture")).toHaveLength(2);
+    expect(api.get).toHaveBeenCalledTimes(1);
   });
 
   it("all pictures new: no lookup", async () => {

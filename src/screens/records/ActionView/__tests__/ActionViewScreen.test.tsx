@@ -108,6 +108,18 @@ it.each([
   expect(screen.queryByText("Pictures: ")).toBeNull();
 });
 
+it("the user emptied under the open view: no crash, and a return to the foreground asks nothing", async () => {
+  const { store } = openView();
+  await screen.findByLabelText("Open picture 1");
+  act(() => {
+    store.dispatch({ type: "SET_APP_STATE", newState: { user: null, questionnaire: null } });
+  });
+  await mockLifecycle.change("background");
+  await mockLifecycle.change("active");
+  expect(lookups()).toHaveLength(1);
+  expect(screen.getByText("Delete Record")).toBeTruthy();
+});
+
 it("a pressed picture opens the viewer on it", async () => {
   openView();
   fireEvent.press(await screen.findByLabelText("Open picture 2"));
