@@ -31,6 +31,8 @@ export const authScreens: RouteTable<AuthStackParamList> = {
 const authOptions: RouteOptions<AuthStackParamList> = {
   Login: { headerShown: false, autoHideHomeIndicator: true },
   MigratePrompt: { headerShown: false },
+  // Known before the page renders, so a first launch draws no header only to take it away.
+  Welcome: { headerShown: false },
 };
 
 export function getInitialRouteName(
