@@ -49,7 +49,7 @@ export const camera = {
   CameraPreview,
   async uploadPart(path) {
     const blob = await (await fetch(path)).blob();
-    const fileName = `${path.split("/").pop() || "photo"}.jpg`;
-    return { part: new File([blob], fileName, { type: "image/jpeg" }), fileName };
+    // Named by the entry the record's data lists, as on phones, so each part matches its entry.
+    return { part: new File([blob], path, { type: "image/jpeg" }), fileName: path };
   },
 } satisfies CameraApi;
