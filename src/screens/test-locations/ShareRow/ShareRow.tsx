@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import type { TestLocationData } from "@/app/types";
 import { AppText } from "@/components/AppText";
@@ -7,6 +6,7 @@ import { EmailIcon, FacebookIcon, RedditIcon, TwitterIcon } from "@/components/i
 import { composeMail } from "@/platform/mail";
 import { shareMessage } from "@/platform/share";
 import { palette, position, type, unit } from "@/theme";
+import { IconButton } from "../IconButton";
 import { openLink } from "../openLink";
 import { buildShareLinks, type ShareTargets } from "./shareLinks";
 
@@ -31,18 +31,38 @@ export function ShareLinksRow({ label, links, style }: RowProps) {
     <View style={style}>
       {label ? <AppText style={type.bold}>{label}</AppText> : null}
       <View style={[position.row, styles.row]}>
-        <Icon label="Share on Facebook" onPress={() => openLink(links.facebook)}>
+        <IconButton
+          role="link"
+          spacing="after"
+          label="Share on Facebook"
+          onPress={() => openLink(links.facebook)}
+        >
           <FacebookIcon size={ICON} />
-        </Icon>
-        <Icon label="Share on Twitter" onPress={() => openLink(links.twitter)}>
+        </IconButton>
+        <IconButton
+          role="link"
+          spacing="after"
+          label="Share on Twitter"
+          onPress={() => openLink(links.twitter)}
+        >
           <TwitterIcon size={ICON} />
-        </Icon>
-        <Icon label="Share on Reddit" onPress={() => openLink(links.reddit)}>
+        </IconButton>
+        <IconButton
+          role="link"
+          spacing="after"
+          label="Share on Reddit"
+          onPress={() => openLink(links.reddit)}
+        >
           <RedditIcon size={ICON} />
-        </Icon>
-        <Icon label="Share by e-mail" onPress={() => void composeMail(links.mail)}>
+        </IconButton>
+        <IconButton
+          role="link"
+          spacing="after"
+          label="Share by e-mail"
+          onPress={() => void composeMail(links.mail)}
+        >
           <EmailIcon size={ICON} color={palette.common.white} />
-        </Icon>
+        </IconButton>
         <TouchableOpacity
           accessibilityRole="button"
           activeOpacity={0.9}
@@ -66,28 +86,6 @@ export function ShareRow({ testLocation }: Props) {
       links={buildShareLinks(testLocation)}
       style={styles.section}
     />
-  );
-}
-
-function Icon({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      activeOpacity={0.9}
-      onPress={onPress}
-      style={styles.icon}
-    >
-      {children}
-    </TouchableOpacity>
   );
 }
 
