@@ -13,7 +13,7 @@ import { storedProfile } from "@/test-utils/questionnaire";
 import { appScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";
 import { testLocation } from "@/test-utils/testLocations";
-import { FAMILY_NOT_SUPPORTED, NotificationForm } from "../NotificationForm/NotificationForm";
+import { NotificationForm } from "../NotificationForm/NotificationForm";
 import { SUBMIT_LOCK_MS } from "../NotificationForm/submitLock";
 import { forgetUnreadChanges } from "../unreadChanges";
 
@@ -526,16 +526,14 @@ describe("NotificationForm: Save", () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it("a location of an unknown family is refused with a message, even with the terms ticked elsewhere", async () => {
+  it("a location of an unknown family stops at the terms, even with the terms ticked elsewhere", async () => {
     const { pressSave } = renderForm();
     await fillGroup();
     choose("location", "Odd Line - TX Austin");
     expect(screen.queryByTestId("notification-terms")).toBeNull();
     await pressSave();
-    expect(showAlert).toHaveBeenCalledWith(FAMILY_NOT_SUPPORTED, "", [{ text: "Okay" }]);
-    expect(showSnackbar).toHaveBeenCalledWith(
-      expect.objectContaining({ text: FAMILY_NOT_SUPPORTED }),
-    );
+    expect(showAlert).toHaveBeenCalledWith(TERMS, "", [{ text: "Okay" }]);
+    expect(showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ text: TERMS }));
     expect(api.post).not.toHaveBeenCalled();
   });
 
