@@ -11,7 +11,6 @@ const setUpSession = () =>
     playsInSilentMode: true,
     shouldPlayInBackground: false,
     interruptionMode: "doNotMix",
-    interruptionModeAndroid: "doNotMix",
   }).catch(() => {
     sessionSet = null;
   }));

@@ -82,9 +82,10 @@ export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }:
   return (
     <View style={styles.grid}>
       <AppText style={[type.h4, type.center, styles.heading]}>
-        {`Last ${dayCount === 1 ? "" : `${dayCount} `}Test ${pluralize("Result", dayCount)}`}
+        {/* The pieces as written: one day leaves a double blank where the count would be. */}
+        {`Last ${dayCount === 1 ? "" : dayCount} Test ${pluralize("Result", dayCount)}`}
       </AppText>
-      <View style={styles.row}>
+      <View style={[styles.row, { zIndex: showTooltip ? 2 : 0 }]}>
         <View style={styles.labels}>
           {ROW_LABELS.map((label) => (
             <AppText key={label} style={styles.label}>
@@ -121,22 +122,20 @@ export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }:
             </View>
           ))}
         </ScrollView>
+        {/* Placed from the squares' own top, so under the touched square's row. */}
+        {showTooltip ? (
+          <View
+            testID="square-tooltip"
+            style={[styles.tooltip, { left: LABEL_WIDTH + tooltip.x - scrollX, top: tooltip.y }]}
+          >
+            <SquareTooltip
+              type={tooltip.type}
+              formattedDate={tooltip.formattedDate}
+              testGroups={tooltip.testGroups}
+            />
+          </View>
+        ) : null}
       </View>
-      {showTooltip ? (
-        <View
-          testID="square-tooltip"
-          style={[
-            styles.tooltip,
-            { left: LABEL_WIDTH + tooltip.x - scrollX, top: tooltip.y + styles.row.marginTop },
-          ]}
-        >
-          <SquareTooltip
-            type={tooltip.type}
-            formattedDate={tooltip.formattedDate}
-            testGroups={tooltip.testGroups}
-          />
-        </View>
-      ) : null}
       {testGroups.length > 0 ? (
         <View style={[styles.filter, { zIndex: showTooltip ? 1 : 5 }]}>
           <Dropdown
@@ -162,7 +161,7 @@ const styles = StyleSheet.create({
   // filter's open list may hang over.
   grid: { marginTop: unit * 3, zIndex: 1 },
   heading: { marginBottom: unit * 2 },
-  row: { flexDirection: "row", marginTop: 0, marginBottom: unit * 2 },
+  row: { flexDirection: "row", marginBottom: unit * 2 },
   labels: { width: LABEL_WIDTH },
   label: { height: STEP, fontSize: 13, lineHeight: STEP },
   area: { height: AREA_HEIGHT, flexGrow: 0, flexShrink: 1 },

@@ -1,10 +1,12 @@
 import { NavigationContext } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { FastForwardIcon, PlayIcon, RefreshIcon, RewindIcon, StopIcon } from "@/components/icons";
 import { audio, type AudioPlayback } from "@/platform/audio";
+import { lifecycle } from "@/platform/lifecycle";
 import { position as layout, type, unit } from "@/theme";
+import { IconButton } from "../IconButton";
 import { fastForwardTarget, getTime, rewindTarget, shownPosition } from "./getTime";
 import { sendPlayCounter } from "./playCounter";
 
@@ -116,6 +118,15 @@ export function ProofShotPlayer({ resourceUrl, fetchResource }: Props) {
   // A pushed screen keeps this one mounted: leaving it stops the recording.
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.addListener("blur", () => setPlaying(false)), [navigation]);
+  // The phone pauses the recording itself in the background; the controls must not keep showing
+  // it as playing, with a frozen position, on return.
+  useEffect(
+    () =>
+      lifecycle.subscribe((state) => {
+        if (state === "background") setPlaying(false);
+      }),
+    [],
+  );
 
   const handleRefresh = async () => {
     playback.pause();
@@ -165,56 +176,33 @@ export function ProofShotPlayer({ resourceUrl, fetchResource }: Props) {
       </AppText>
       <View style={[layout.row, layout.center]}>
         {unreadable ? null : (
-          <Control label="Rewind five seconds" onPress={handleRewind5}>
+          <IconButton label="Rewind five seconds" onPress={handleRewind5}>
             <RewindIcon size={ICON} />
-          </Control>
+          </IconButton>
         )}
-        <Control label="Reload the recording" onPress={handleRefresh}>
+        <IconButton label="Reload the recording" onPress={handleRefresh}>
           <RefreshIcon size={ICON} />
-        </Control>
+        </IconButton>
         {unreadable ? null : playing ? (
-          <Control label="Stop" onPress={handleStop}>
+          <IconButton label="Stop" onPress={handleStop}>
             <StopIcon size={ICON} />
-          </Control>
+          </IconButton>
         ) : (
-          <Control label="Play" onPress={handlePlay}>
+          <IconButton label="Play" onPress={handlePlay}>
             <PlayIcon size={ICON} />
-          </Control>
+          </IconButton>
         )}
         {unreadable ? null : (
-          <Control label="Fast forward five seconds" onPress={handleFastForward5}>
+          <IconButton label="Fast forward five seconds" onPress={handleFastForward5}>
             <FastForwardIcon size={ICON} />
-          </Control>
+          </IconButton>
         )}
       </View>
     </View>
   );
 }
 
-function Control({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      activeOpacity={0.9}
-      onPress={onPress}
-      style={styles.control}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   heading: { marginBottom: unit },
   time: { marginVertical: unit * 2 },
-  control: { padding: unit, marginHorizontal: unit / 2 },
 });

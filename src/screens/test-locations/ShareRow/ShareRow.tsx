@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import type { TestLocationData } from "@/app/types";
 import { AppText } from "@/components/AppText";
 import { WToast } from "@/components/messages";
@@ -6,17 +6,21 @@ import { EmailIcon, FacebookIcon, RedditIcon, TwitterIcon } from "@/components/i
 import { composeMail } from "@/platform/mail";
 import { shareMessage } from "@/platform/share";
 import { palette, position, type, unit } from "@/theme";
+import { IconButton } from "../IconButton";
 import { openLink } from "../openLink";
-import { buildShareLinks } from "./shareLinks";
-
-type Props = { testLocation: Pick<TestLocationData, "name" | "routeName"> };
+import { buildShareLinks, type ShareTargets } from "./shareLinks";
 
 const ICON = 35;
 
-/** Passes the location's public page on: Facebook, Twitter, Reddit, e-mail, the share sheet. */
-export function ShareRow({ testLocation }: Props) {
-  const links = buildShareLinks(testLocation);
+type RowProps = {
+  /** A bold heading above the controls; none when not given. */
+  label?: string;
+  links: ShareTargets;
+  style?: StyleProp<ViewStyle>;
+};
 
+/** The five share controls, in order: Facebook, Twitter, Reddit, e-mail, the share sheet. */
+export function ShareLinksRow({ label, links, style }: RowProps) {
   const share = async () => {
     if ((await shareMessage(links.message)) === "copied") {
       WToast.show({ data: "The link is copied; paste it to share." });
@@ -24,21 +28,41 @@ export function ShareRow({ testLocation }: Props) {
   };
 
   return (
-    <View style={styles.section}>
-      <AppText style={type.bold}>Share this with a friend</AppText>
+    <View style={style}>
+      {label ? <AppText style={type.bold}>{label}</AppText> : null}
       <View style={[position.row, styles.row]}>
-        <Icon label="Share on Facebook" onPress={() => openLink(links.facebook)}>
+        <IconButton
+          role="link"
+          spacing="after"
+          label="Share on Facebook"
+          onPress={() => openLink(links.facebook)}
+        >
           <FacebookIcon size={ICON} />
-        </Icon>
-        <Icon label="Share on Twitter" onPress={() => openLink(links.twitter)}>
+        </IconButton>
+        <IconButton
+          role="link"
+          spacing="after"
+          label="Share on Twitter"
+          onPress={() => openLink(links.twitter)}
+        >
           <TwitterIcon size={ICON} />
-        </Icon>
-        <Icon label="Share on Reddit" onPress={() => openLink(links.reddit)}>
+        </IconButton>
+        <IconButton
+          role="link"
+          spacing="after"
+          label="Share on Reddit"
+          onPress={() => openLink(links.reddit)}
+        >
           <RedditIcon size={ICON} />
-        </Icon>
-        <Icon label="Share by e-mail" onPress={() => void composeMail(links.mail)}>
+        </IconButton>
+        <IconButton
+          role="link"
+          spacing="after"
+          label="Share by e-mail"
+          onPress={() => void composeMail(links.mail)}
+        >
           <EmailIcon size={ICON} color={palette.common.white} />
-        </Icon>
+        </IconButton>
         <TouchableOpacity
           accessibilityRole="button"
           activeOpacity={0.9}
@@ -52,25 +76,16 @@ export function ShareRow({ testLocation }: Props) {
   );
 }
 
-function Icon({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
+type Props = { testLocation: Pick<TestLocationData, "name" | "routeName"> };
+
+/** Passes the location's public page on. */
+export function ShareRow({ testLocation }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      activeOpacity={0.9}
-      onPress={onPress}
-      style={styles.icon}
-    >
-      {children}
-    </TouchableOpacity>
+    <ShareLinksRow
+      label="Share this with a friend"
+      links={buildShareLinks(testLocation)}
+      style={styles.section}
+    />
   );
 }
 

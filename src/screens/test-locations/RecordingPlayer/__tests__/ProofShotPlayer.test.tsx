@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { apiClient } from "@/app/session/apiClient";
 import { ProofShotPlayer } from "../ProofShotPlayer";
 import { getTime, shownPosition } from "../getTime";
+import { mockLifecycle } from "@/test-utils/lifecycle";
 
 type Listener = () => void;
 
@@ -47,11 +48,13 @@ function fakePlayback() {
 
 let mockPlayback: ReturnType<typeof fakePlayback>;
 jest.mock("@/platform/audio", () => ({ audio: { createPlayback: () => mockPlayback } }));
+jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));
 
 const URL = "https://files.example/rec one.mp3?sig=a&b";
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockLifecycle.reset();
   mockPlayback = fakePlayback();
   jest.spyOn(apiClient, "get").mockResolvedValue({ data: "" });
 });
@@ -195,6 +198,23 @@ test("closing while playing pauses, stops polling, removes the listeners and fre
   const polls = mockPlayback.getCurrentTime.mock.calls.length;
   act(() => jest.advanceTimersByTime(2000));
   expect(mockPlayback.getCurrentTime.mock.calls.length).toBe(polls);
+});
+
+test.each([
+  ["inactive", true],
+  ["background", false],
+])("the app turning %s while playing: still playing %s", async (state, stillPlaying) => {
+  await loadedPlayer(60);
+  press("Play");
+  const pauses = mockPlayback.pause.mock.calls.length;
+  await mockLifecycle.change(state);
+  expect(screen.queryByLabelText("Stop") !== null).toBe(stillPlaying);
+  expect(screen.queryByLabelText("Play") !== null).toBe(!stillPlaying);
+  expect(mockPlayback.pause.mock.calls.length > pauses).toBe(!stillPlaying);
+  // Polling has stopped with it: the position no longer moves.
+  mockPlayback.time = 20;
+  act(() => jest.advanceTimersByTime(1000));
+  expect(time().startsWith("0:20")).toBe(stillPlaying);
 });
 
 test.each([

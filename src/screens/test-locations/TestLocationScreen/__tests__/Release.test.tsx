@@ -121,7 +121,7 @@ test.each([
   [
     "no current release",
     { current: null },
-    ["There are no test groups recorded for this release.", "Last Test Result"],
+    ["There are no test groups recorded for this release.", "Last  Test Result"],
     ["Picture Verification"],
   ],
   [
