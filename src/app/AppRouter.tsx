@@ -25,7 +25,10 @@ export function AppRouter() {
     <NavigationContainer theme={navigationTheme}>
       <Root.Navigator
         initialRouteName="Loading"
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.common.black } }}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: { backgroundColor: palette.common.black, flex: 1 },
+        }}
       >
         <Root.Screen name="App" component={AppStack} />
         <Root.Screen name="Auth" component={AuthStack} />
