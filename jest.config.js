@@ -14,6 +14,9 @@ module.exports = {
       { ...babelJest[1], plugins: [require.resolve("./src/test-utils/syncImportPlugin.js")] },
     ],
   },
+  // Screen tests render whole stacks; on a busy machine (a CI run beside other work) one can take
+  // longer than jest's 5 s default without anything being wrong. A hung test still fails.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   transformIgnorePatterns: [

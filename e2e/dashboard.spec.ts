@@ -2,7 +2,10 @@ import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  NEW_EMAIL,
+  SERVICE,
   expectOnHome,
+  landmarks,
   resetService,
   seedSignedIn,
   serviceRequests,
@@ -24,11 +27,16 @@ async function openDashboard(
   page: Page,
   context: BrowserContext,
   extra: Record<string, unknown> = {},
+  {
+    email = DEMO_EMAIL,
+    prepare,
+  }: { email?: string; prepare?: (session: string) => Promise<void> } = {},
 ) {
   await page.clock.setFixedTime(NOW);
   await context.grantPermissions(["notifications"]);
-  const signedIn = await seedSignedIn(page, { lastAuthed: NOW.getTime(), extra });
+  const signedIn = await seedSignedIn(page, { email, lastAuthed: NOW.getTime(), extra });
   await setReceivingDevice(page, signedIn.session, TOKEN);
+  await prepare?.(signedIn.session);
   await page.goto("/");
   await expectOnHome(page);
   return signedIn;
@@ -158,5 +166,125 @@ test("Sign Out lands on the sign-in form with the e-mail kept; no later request 
   for (const request of later) {
     expect(await request.headerValue("_hx-token")).not.toBe(session);
   }
+  expect(errors).toEqual([]);
+});
+
+const asUser = (session: string) => ({ headers: { "_hx-token": session } });
+
+test("a new account without records: the record button is the one highlighted and the menu invites a first record", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await openDashboard(
+    page,
+    context,
+    {},
+    {
+      email: NEW_EMAIL,
+      prepare: async (session) => {
+        const reply = await page.request.post(`${SERVICE}/user/questionnaire`, {
+          ...asUser(session),
+          data: {
+            startDate: new Date(2026, 11, 1).toUTCString(),
+            endDate: new Date(2027, 0, 4).toUTCString(),
+            testingCadence: "every week",
+            testingFrequencyAmount: 1,
+            communityServiceHours: "10",
+            rehabClasses: null,
+            probationClasses: [],
+            stateResidence: "Texas",
+            countyResidence: "Travis",
+          },
+        });
+        expect(reply.ok()).toBeTruthy();
+      },
+    },
+  );
+
+  const circle = page.getByTestId("days-left");
+  await expect(circle).toContainText("7");
+  await expect(circle).toContainText("Days left");
+  await expect(circle).not.toContainText("month");
+  for (const line of [
+    "0 drug tests on record.",
+    "Estimated 1 test left until January 4, 2027.",
+    "0.0 community service hours on record.",
+    "10.0 hours left to finish.",
+    "0 classes on record.",
+    "0 payments on record.",
+  ]) {
+    await shown(page, line);
+  }
+  await expect(page.getByText("misc record", { exact: false })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Add Record", exact: true })).toHaveCSS(
+    "background-color",
+    "rgb(255, 202, 0)",
+  );
+  await expect(page.getByRole("button", { name: "Add Drug Test Notification" })).toHaveCSS(
+    "background-color",
+    "rgb(25, 25, 25)",
+  );
+  await expect(page.getByTestId("menu-unread-dot")).toBeVisible();
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await shown(page, "Get started with creating records");
+  await expect(page.getByTestId("Create Record unread")).toBeVisible();
+  await expect(page.getByText("Records", { exact: true })).toHaveCount(0);
+  // No notification yet: the entry opens the form rather than the list.
+  await page.getByText("Drug Test Notifications", { exact: true }).click();
+  await expect(page.getByText(landmarks.NotificationForm).filter({ visible: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("notifications show one card per location; the notification button and the menu's marks go", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await openDashboard(
+    page,
+    context,
+    {},
+    {
+      prepare: async (session) => {
+        // Two test groups of one location, then another location.
+        for (const [routeName, name, testGroup] of [
+          ["travis-county-testing", "Travis County Testing", "Red"],
+          ["travis-county-testing", "Travis County Testing", "Blue"],
+          ["denton-county-testing", "Denton County Testing", "Green"],
+        ]) {
+          const reply = await page.request.post(`${SERVICE}/user/registered-notifications`, {
+            ...asUser(session),
+            data: { job: `job-${routeName}`, testLocationName: name, routeName, testGroup },
+          });
+          expect(reply.ok()).toBeTruthy();
+        }
+      },
+    },
+  );
+
+  await expect(page.getByRole("heading", { name: "Notifications", exact: true })).toBeVisible();
+  const cards = page.getByRole("button", { name: /County Testing - TX/ });
+  await expect(cards).toHaveText([
+    /^Travis County Testing - TX Austin411 W 13th St, Austin, TX$/,
+    /^Denton County Testing - TX Denton/,
+  ]);
+  await expect(page.getByText("Add Drug Test Notification")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Add Record", exact: true })).toHaveCSS(
+    "background-color",
+    "rgb(25, 25, 25)",
+  );
+  // Records, a notification and both pages read: nothing asks for attention.
+  await expect(page.getByTestId("menu-unread-dot")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await shown(page, "Drug Test Notifications");
+  await expect(page.getByText("Get started with notifications")).toHaveCount(0);
+  await page.keyboard.press("Escape");
+
+  await cards.first().click();
+  await expect(page.getByText("Metrics", { exact: true })).toBeHidden();
+  await expect(page.getByText("411 W 13th St, Austin, TX").filter({ visible: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -117,6 +117,8 @@ test("a payment with two photos from the in-app camera is saved as typed", async
       (p: { type: string; size: number }) => p.type === "image/jpeg" && p.size > 1000,
     ),
   ).toHaveLength(2);
+  // Each photo part is named by the entry that the data part lists for it, the photo's own URL.
+  for (const picture of pictures) expect(picture.sentAs).toMatch(/^blob:http:\/\/localhost:8081\//);
   expect(errors).toEqual([]);
 });
 

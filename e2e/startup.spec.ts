@@ -41,6 +41,9 @@ test("a first launch loads only the start chunk; the signed-in screens come afte
   const start = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   expect(start.length).toBeGreaterThan(0);
 
+  // A common chunk (what two on-demand chunks share) would load at start too.
+  expect(start.filter((script) => script.includes("__common"))).toEqual([]);
+
   await page.goto("/");
   await expect(page.getByText("Welcome!")).toBeVisible();
   await page.waitForLoadState("networkidle");
@@ -51,7 +54,7 @@ test("a first launch loads only the start chunk; the signed-in screens come afte
   await page.getByLabel("Password", { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "Sign In" }).click();
   await expect(page.getByText("Can we keep you up to date", { exact: false })).toBeVisible();
-  expect(scripts.length).toBeGreaterThan(start.length);
+  expect(scripts.slice(start.length)).toEqual([expect.stringMatching(/\/laterScreens-\w+\.js$/)]);
 });
 
 test("a stored session loads the account with the session header and opens the chosen route", async ({

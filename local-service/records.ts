@@ -13,10 +13,12 @@ type StoredRecord = {
   [key: string]: unknown;
 };
 
-type Picture = { owner: string; bytes: Buffer; type: string };
+type Picture = { owner: string; bytes: Buffer; type: string; sentAs: string };
 
 const upload = multer({
   storage: multer.memoryStorage(),
+  // The whole name a part was sent under, not only what follows its last slash.
+  preservePath: true,
   limits: { fileSize: MAX_PICTURE_BYTES, files: MAX_PICTURES, fields: 4 },
 }).array("pictures", MAX_PICTURES);
 
@@ -82,7 +84,12 @@ export const recordsArea: Area = ({ app, state, requireUser, text, onReset, test
       if (name.includes(marker(userId))) return name;
       const file = files[next++];
       const stored = `${marker(userId)}${randomBytes(8).toString("hex")}.jpg`;
-      pictures.set(stored, { owner: userId, bytes: file.buffer, type: file.mimetype });
+      pictures.set(stored, {
+        owner: userId,
+        bytes: file.buffer,
+        type: file.mimetype,
+        sentAs: file.originalname,
+      });
       return stored;
     });
     return { ...data, misc: { ...(data.misc ?? {}), pictures: names } };
@@ -159,10 +166,11 @@ export const recordsArea: Area = ({ app, state, requireUser, text, onReset, test
     app.get("/__test/records", (_req, res) => {
       res.json({
         records: state().records,
-        pictures: [...pictures].map(([name, { bytes, type }]) => ({
+        pictures: [...pictures].map(([name, { bytes, type, sentAs }]) => ({
           name,
           type,
           size: bytes.length,
+          sentAs,
         })),
       });
     });

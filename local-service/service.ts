@@ -21,17 +21,21 @@ export type State = {
   refreshTokens: Map<string, string>;
   testLocations: object[];
   mails: { kind: string; to: string }[];
+  /** Ids are never given twice, also after an account was deleted (other areas key by them). */
+  nextUserId: number;
 };
 
 function freshState(): State {
+  const users = demoUsers();
   return {
-    users: demoUsers(),
+    users,
     questionnaires: demoQuestionnaires(),
     records: demoRecords(),
     sessions: new Map(),
     refreshTokens: new Map(),
     testLocations: demoTestLocations(),
     mails: [],
+    nextUserId: 2000 + users.length,
   };
 }
 
@@ -134,7 +138,7 @@ export function createService({ testRoutes = false } = {}) {
       return text(res, 409, "An account with this email already exists.");
     }
     state.users.push({
-      id: String(2000 + state.users.length),
+      id: String(state.nextUserId++),
       email: address,
       password,
       timezone,

@@ -117,6 +117,23 @@ it("a deleted account loses its sessions and can no longer sign in", async () =>
   ).toBe(401);
 });
 
+it("an account created after a deletion never takes the id of another one", async () => {
+  const signUp = (email: string) =>
+    call("POST", "/user", { email, password: "halvorn-demo" }).then(({ status }) => status);
+  expect(await signUp("first@example.com")).toBe(201);
+  expect(await signUp("second@example.com")).toBe(201);
+  await call("DELETE", "/user", undefined, await signIn("first@example.com"));
+  expect(await signUp("third@example.com")).toBe(201);
+
+  const ids = new Set<string>();
+  for (const email of ["second@example.com", "third@example.com"]) {
+    const { body } = await call("GET", "/user", undefined, await signIn(email));
+    expect(body.user.email).toBe(email);
+    ids.add(body.user.id);
+  }
+  expect(ids.size).toBe(2);
+});
+
 it("gives a referral id on the first payout save and counts by it", async () => {
   const session = await signIn();
   expect(

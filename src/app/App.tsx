@@ -24,12 +24,12 @@ export const SPLASH_DELAY_MS = 500;
 
 export function App() {
   useEffect(() => {
-    loadFonts();
-  }, []);
-
-  useEffect(() => {
     // Not tied to the restore: the splash goes after 500 ms even while the state still loads.
-    const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+    // The header font (first used past the first page) loads then, not in the first page's way.
+    const timer = setTimeout(() => {
+      splash.hide();
+      void loadFonts();
+    }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

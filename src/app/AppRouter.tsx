@@ -3,7 +3,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { useEffect } from "react";
 import { AuthStack } from "@/screens/auth";
 import { palette } from "@/theme";
-import { AppStack } from "./AppStack";
+import { later } from "./later";
 import { LoadingScreen } from "./LoadingScreen";
 import type { RootStackParamList } from "./navigationTypes";
 import { onAppLoad, useAppDispatch } from "./store";
@@ -30,7 +30,7 @@ export function AppRouter() {
           cardStyle: { backgroundColor: palette.common.black, flex: 1 },
         }}
       >
-        <Root.Screen name="App" component={AppStack} />
+        <Root.Screen name="App" component={later.AppStack} />
         <Root.Screen name="Auth" component={AuthStack} />
         <Root.Screen name="Loading" component={LoadingScreen} />
       </Root.Navigator>

@@ -3,13 +3,38 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { useEffect, useRef, useState, type ComponentType } from "react";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "./defaultScreenOptions";
+import { routeOptions, type RouteOptions, type RouteTable } from "./lazyScreen";
+import { DeleteForm } from "@/components/DeleteForm";
+import { AccountabilityMembers } from "@/screens/account/AccountabilityMembers";
+import { AccountabilityMembersForm } from "@/screens/account/AccountabilityMembersForm";
+import { ContactUs } from "@/screens/account/ContactUs";
+import { DeleteAccount } from "@/screens/account/DeleteAccount";
+import { Refer } from "@/screens/account/Refer";
+import { ReferUpdate } from "@/screens/account/ReferUpdate";
+import { SupportForm } from "@/screens/account/SupportForm";
+import { AboutScreen } from "@/screens/content/About";
+import { CommunitiesScreen } from "@/screens/content/Communities";
+import { PrivacyScreen } from "@/screens/content/PrivacyPolicy";
+import { TermsScreen } from "@/screens/content/TermsOfService";
+import { HomeScreen } from "@/screens/dashboard/HomeScreen";
+import { Reminders } from "@/screens/dashboard/Reminders";
+import { NotificationForm } from "@/screens/notifications/NotificationForm";
+import { Notifications } from "@/screens/notifications/Notifications";
+import { TestUserResult } from "@/screens/notifications/TestUserResult";
+import { TestUserResults } from "@/screens/notifications/TestUserResults";
 import {
-  lazyScreen,
-  preloadScreens,
-  routeOptions,
-  type RouteOptions,
-  type RouteTable,
-} from "./lazyScreen";
+  AllowNotifications,
+  EnableNotifications,
+  UpdateSubscriptionId,
+  VerifyEmail,
+} from "@/screens/onboarding";
+import { QuestionnaireScreen } from "@/screens/questionnaire";
+import { ActionFormScreen } from "@/screens/records/ActionForm";
+import { ActionListScreen } from "@/screens/records/ActionList";
+import { ActionPictureForm } from "@/screens/records/ActionPictureForm";
+import { ActionViewScreen } from "@/screens/records/ActionView";
+import { SearchTestLocations } from "@/screens/test-locations/SearchTestLocations";
+import { TestLocationScreen } from "@/screens/test-locations/TestLocationScreen";
 import type { AppRouteName, AppStackParamList, RootScreenProps } from "./navigationTypes";
 import { goToRoute } from "./goToRoute";
 import { baseRoute, fetchApp, useAppState, useFetchInterval } from "./session";
@@ -18,81 +43,43 @@ import { useBackLeavesAppOnFirstScreen } from "./useBackLeavesAppOnFirstScreen";
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-// The signed-in routes in registration order. None is needed before sign-in, so every screen is
-// a `lazyScreen` (see ./lazyScreen): one line per route, and a new screen stays out of the start.
+// The signed-in routes in registration order. This stack and every screen it imports load on
+// demand, as one chunk (see ./laterScreens): a screen joins with its import and one line here.
 export const appScreens: RouteTable<AppStackParamList> = {
-  Home: lazyScreen(() => import("@/screens/dashboard/HomeScreen"), "HomeScreen"),
-  ActionList: lazyScreen(() => import("@/screens/records/ActionList"), "ActionListScreen"),
-  ActionForm: lazyScreen(() => import("@/screens/records/ActionForm"), "ActionFormScreen"),
-  ActionView: lazyScreen(() => import("@/screens/records/ActionView"), "ActionViewScreen"),
-  Questionnaire: lazyScreen(() => import("@/screens/questionnaire"), "QuestionnaireScreen"),
-  Communities: lazyScreen(() => import("@/screens/content/Communities"), "CommunitiesScreen"),
-  ActionPictureForm: lazyScreen(
-    () => import("@/screens/records/ActionPictureForm"),
-    "ActionPictureForm",
-  ),
-  ContactUsModal: lazyScreen(() => import("@/screens/account/ContactUs"), "ContactUs"),
-  SupportFormModal: lazyScreen(() => import("@/screens/account/SupportForm"), "SupportForm"),
-  About: lazyScreen(() => import("@/screens/content/About"), "AboutScreen"),
-  SearchTestLocations: lazyScreen(
-    () => import("@/screens/test-locations/SearchTestLocations"),
-    "SearchTestLocations",
-  ),
-  TestLocation: lazyScreen(
-    () => import("@/screens/test-locations/TestLocationScreen"),
-    "TestLocationScreen",
-  ),
-  Notifications: lazyScreen(() => import("@/screens/notifications/Notifications"), "Notifications"),
-  NotificationForm: lazyScreen(
-    () => import("@/screens/notifications/NotificationForm"),
-    "NotificationForm",
-  ),
-  DeleteForm: lazyScreen(() => import("@/components/DeleteForm"), "DeleteForm"),
-  DeleteAccount: lazyScreen(() => import("@/screens/account/DeleteAccount"), "DeleteAccount"),
-  PrivacyPolicy: lazyScreen(() => import("@/screens/content/PrivacyPolicy"), "PrivacyScreen"),
-  TermsOfService: lazyScreen(() => import("@/screens/content/TermsOfService"), "TermsScreen"),
-  AllowNotifications: lazyScreen(() => import("@/screens/onboarding"), "AllowNotifications"),
-  EnableNotifications: lazyScreen(() => import("@/screens/onboarding"), "EnableNotifications"),
-  VerifyEmail: lazyScreen(() => import("@/screens/onboarding"), "VerifyEmail"),
-  UpdateSubscriptionId: lazyScreen(() => import("@/screens/onboarding"), "UpdateSubscriptionId"),
-  AccountabilityMembers: lazyScreen(
-    () => import("@/screens/account/AccountabilityMembers"),
-    "AccountabilityMembers",
-  ),
-  AccountabilityMembersForm: lazyScreen(
-    () => import("@/screens/account/AccountabilityMembersForm"),
-    "AccountabilityMembersForm",
-  ),
-  Refer: lazyScreen(() => import("@/screens/account/Refer"), "Refer"),
-  ReferUpdate: lazyScreen(() => import("@/screens/account/ReferUpdate"), "ReferUpdate"),
-  Reminders: lazyScreen(() => import("@/screens/dashboard/Reminders"), "Reminders"),
-  TestUserResults: lazyScreen(
-    () => import("@/screens/notifications/TestUserResults"),
-    "TestUserResults",
-  ),
-  TestUserResult: lazyScreen(
-    () => import("@/screens/notifications/TestUserResult"),
-    "TestUserResult",
-  ),
+  Home: HomeScreen,
+  ActionList: ActionListScreen,
+  ActionForm: ActionFormScreen,
+  ActionView: ActionViewScreen,
+  Questionnaire: QuestionnaireScreen,
+  Communities: CommunitiesScreen,
+  ActionPictureForm: ActionPictureForm,
+  ContactUsModal: ContactUs,
+  SupportFormModal: SupportForm,
+  About: AboutScreen,
+  SearchTestLocations: SearchTestLocations,
+  TestLocation: TestLocationScreen,
+  Notifications: Notifications,
+  NotificationForm: NotificationForm,
+  DeleteForm: DeleteForm,
+  DeleteAccount: DeleteAccount,
+  PrivacyPolicy: PrivacyScreen,
+  TermsOfService: TermsScreen,
+  AllowNotifications: AllowNotifications,
+  EnableNotifications: EnableNotifications,
+  VerifyEmail: VerifyEmail,
+  UpdateSubscriptionId: UpdateSubscriptionId,
+  AccountabilityMembers: AccountabilityMembers,
+  AccountabilityMembersForm: AccountabilityMembersForm,
+  Refer: Refer,
+  ReferUpdate: ReferUpdate,
+  Reminders: Reminders,
+  TestUserResults: TestUserResults,
+  TestUserResult: TestUserResult,
 };
 
 const appOptions: RouteOptions<AppStackParamList> = {
   ActionPictureForm: { headerShown: false },
 };
-
-const PRELOAD_AFTER_MS = 1000;
-
-/** The routes an account load can open first. */
-const FIRST_ROUTES: AppRouteName[] = [
-  "Home",
-  "Questionnaire",
-  "VerifyEmail",
-  "AllowNotifications",
-  "UpdateSubscriptionId",
-];
-
-/** Started while the account loads, so the first signed-in screen need not wait for its chunk. */
-export const preloadFirstRoutes = () => preloadScreens(appScreens, FIRST_ROUTES);
 
 export function initialRouteFor(
   initialRoute: string | undefined,
@@ -112,12 +99,6 @@ export function AppStack({ navigation, route }: RootScreenProps<"App">) {
 
   useFetchInterval();
   useBackLeavesAppOnFirstScreen();
-
-  // Once the first screen has settled, the rest, so that moving on opens them without a wait.
-  useEffect(() => {
-    const timer = setTimeout(() => preloadScreens(appScreens), PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   // A sign-in that returns to this stack lands on the route its load chose, even when that is
   // the route the stack started on, and leaves no screen of the previous session behind.

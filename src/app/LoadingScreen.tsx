@@ -5,8 +5,8 @@ import { useStore } from "react-redux";
 import { AppText } from "@/components/AppText";
 import { Spacer } from "@/components/Spacer";
 import { position } from "@/theme";
-import { preloadFirstRoutes } from "./AppStack";
 import { goToRoute } from "./goToRoute";
+import { later } from "./later";
 import type { RootScreenProps } from "./navigationTypes";
 import { fetchApp } from "./session";
 import type { RootState } from "./store";
@@ -22,7 +22,8 @@ export function LoadingScreen({ navigation }: RootScreenProps<"Loading">) {
         navigation.dispatch(goToRoute("Auth"));
         return;
       }
-      preloadFirstRoutes();
+      // Fetched while the account loads, so the signed-in stack need not wait for its chunk.
+      void later.AppStack.preload();
       fetchApp({
         dispatch: store.dispatch,
         app,

@@ -8,15 +8,9 @@ import { Spacer } from "@/components/Spacer";
 import { palette, position, type } from "@/theme";
 
 /*
- * Screens load on demand, so the first screen's JavaScript does not grow with every screen added.
- * A route table entry is one line:
- *
- *   Home: lazyScreen(() => import("@/screens/dashboard"), "HomeScreen"),
- *
- * The `import()` must be literal (the web export splits each imported module into a chunk of its
- * own; the phone bundles keep it in the one bundle) and nothing the first screen needs may import
- * that screen statically, or it lands back in the start chunk (src/app/__tests__/startGraph.test.ts
- * checks this).
+ * A screen whose code the start does not carry: the web export fetches it the first time it is
+ * shown or preloaded. The app keeps all such screens in one chunk (see ./laterScreens and
+ * ./later), so this is rarely called outside ./later.
  */
 
 type Loaded = { screen: ComponentType<object> } | { error: unknown };
@@ -88,19 +82,6 @@ export function lazyScreen<M, K extends keyof M>(
 
 const isLazy = (screen: unknown): screen is LazyScreen<unknown> =>
   typeof screen === "function" && "preload" in screen;
-
-/** Fetches the given routes' screens (all when none are named); resolves when all have settled. */
-export function preloadScreens<P extends ParamListBase>(
-  table: RouteTable<P>,
-  routes: (keyof P)[] = Object.keys(table),
-): Promise<void> {
-  return Promise.all(
-    routes.map((route) => {
-      const screen = table[route];
-      return isLazy(screen) ? screen.preload() : undefined;
-    }),
-  ).then(() => {});
-}
 
 /** A stack's screens by route, in registration order, each typed with its route's parameters. */
 export type RouteTable<P extends ParamListBase> = {

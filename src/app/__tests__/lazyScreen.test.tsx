@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderAsync, screen } from "@testing-library/re
 import { useState } from "react";
 import { Pressable } from "react-native";
 import { AppText } from "@/components/AppText";
-import { lazyScreen, preloadScreens, routeOptions, type RouteTable } from "../lazyScreen";
+import { lazyScreen, routeOptions, type RouteTable } from "../lazyScreen";
 
 /** A screen with state of its own, to tell a re-render from a remount. */
 function Counter({ label = "" }: { label?: string }) {
@@ -89,12 +89,11 @@ describe("lazyScreen", () => {
 describe("route tables", () => {
   type Params = { Eager: undefined; Lazy: undefined; Other: undefined };
   const blank = () => null;
-  const first = { load: jest.fn(async () => ({ blank })) };
-  const other = { load: jest.fn(async () => ({ blank })) };
+  const load = async () => ({ blank });
   const table: RouteTable<Params> = {
     Eager: blank,
-    Lazy: lazyScreen(first.load, "blank"),
-    Other: lazyScreen(other.load, "blank"),
+    Lazy: lazyScreen(load, "blank"),
+    Other: lazyScreen(load, "blank"),
   };
 
   it.each<[keyof Params, object, object | undefined]>([
@@ -105,12 +104,5 @@ describe("route tables", () => {
     ["Lazy", { Lazy: { title: "Set" } }, { title: "Set" }],
   ])("registers %s with options %o as %o", (route, options, expected) => {
     expect(routeOptions(table, options, route)).toEqual(expected);
-  });
-
-  it("preloads only the routes named, or every lazy one", async () => {
-    void preloadScreens(table, ["Lazy"]);
-    expect([first.load.mock.calls.length, other.load.mock.calls.length]).toEqual([1, 0]);
-    void preloadScreens(table);
-    expect([first.load.mock.calls.length, other.load.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -92,6 +92,16 @@ function startGraph() {
 }
 
 const graph = startGraph();
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return ["__tests__", "test-utils"].includes(entry.name) ? [] : sourceFiles(file);
+    }
+    return /\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
 const relative = (file: string) => path.relative(ROOT, file);
 
 describe("the start chunk", () => {
@@ -103,15 +113,11 @@ describe("the start chunk", () => {
     expect(screens.map(graph.chain)).toEqual([]);
   });
 
-  it("holds nothing from the folder of a screen that loads on demand", () => {
-    const lazyFolders = graph.lazyTargets
-      .filter((target) => /^index\.(web\.)?tsx?$/.test(path.basename(target)))
-      .map((target) => path.dirname(target) + path.sep);
-    expect(lazyFolders.length).toBeGreaterThan(3);
-    const pulledIn = graph.files.filter((file) =>
-      lazyFolders.some((folder) => file.startsWith(folder)),
+  it("holds neither the signed-in stack nor the module of the screens that load later", () => {
+    const later = graph.files.filter((file) =>
+      ["src/app/AppStack.tsx", "src/app/laterScreens.ts"].includes(relative(file)),
     );
-    expect(pulledIn.map(graph.chain)).toEqual([]);
+    expect(later.map(graph.chain)).toEqual([]);
   });
 
   it("holds no barrel of the component kit, which would bring every piece any screen uses", () => {
@@ -130,5 +136,23 @@ describe("the start chunk", () => {
         "src/screens/auth/Login/Login.tsx",
       ]),
     );
+  });
+});
+
+describe("the chunks loaded on demand", () => {
+  // The web export puts every module that two on-demand chunks share into a common chunk loaded
+  // at start; with one chunk for the app's later screens there is nothing to share.
+  it("are one for the app's screens: every import() in src loads ./laterScreens", () => {
+    const stray = sourceFiles(path.join(ROOT, "src")).flatMap((file) =>
+      importsOf(file)
+        .dynamic.filter((specifier) => {
+          const target = resolve(file, specifier);
+          if (target) return relative(target) !== "src/app/laterScreens.ts";
+          // A library loaded on demand by the device layer (the crash-reporting SDK).
+          return !relative(file).startsWith("src/platform/");
+        })
+        .map((specifier) => `${relative(file)}: import("${specifier}")`),
+    );
+    expect(stray).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import { Camera, CameraView } from "expo-camera";
-import { useImperativeHandle, useRef } from "react";
+import { Camera } from "expo-camera";
 import { toCameraPermission } from "./permission";
-import type { CameraApi, CameraPreviewProps } from "./types";
+import { createCameraPreview } from "./preview";
+import type { CameraApi } from "./types";
 
 export type { CameraHandle, CameraPermission, CameraPreviewProps, UploadPart } from "./types";
 
@@ -12,29 +12,8 @@ async function objectUrlOf(dataUrl: string): Promise<string> {
   return URL.createObjectURL(blob);
 }
 
-function CameraPreview({ ref, active, flash, onReady, style }: CameraPreviewProps) {
-  const view = useRef<CameraView>(null);
-  useImperativeHandle(ref, () => ({
-    async takePhoto() {
-      if (!view.current) throw new Error("The camera is not ready.");
-      const photo = await view.current.takePictureAsync({ quality: 0.8, imageType: "jpg" });
-      if (!photo?.uri) throw new Error("The camera gave no photo.");
-      return objectUrlOf(photo.uri);
-    },
-  }));
-  // The browser's camera ignores `active`; leaving the stream unmounted turns the camera off.
-  if (!active) return null;
-  return (
-    <CameraView
-      ref={view}
-      style={style}
-      facing="back"
-      mode="picture"
-      flash={flash ? "on" : "off"}
-      onCameraReady={onReady}
-    />
-  );
-}
+// The browser's camera ignores `active`; leaving the stream unmounted turns the camera off.
+const CameraPreview = createCameraPreview({ toPath: objectUrlOf, unmountWhenInactive: true });
 
 async function hasVideoInput(): Promise<boolean> {
   if (!navigator.mediaDevices?.enumerateDevices) return false;
@@ -70,7 +49,7 @@ export const camera = {
   CameraPreview,
   async uploadPart(path) {
     const blob = await (await fetch(path)).blob();
-    const fileName = `${path.split("/").pop() || "photo"}.jpg`;
-    return { part: new File([blob], fileName, { type: "image/jpeg" }), fileName };
+    // Named by the entry the record's data lists, as on phones, so each part matches its entry.
+    return { part: new File([blob], path, { type: "image/jpeg" }), fileName: path };
   },
 } satisfies CameraApi;

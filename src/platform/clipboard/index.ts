@@ -1,12 +1,5 @@
-import * as ExpoClipboard from "expo-clipboard";
+import { expoClipboard } from "./expoClipboard";
 import type { Clipboard } from "./types";
 
-export const clipboard = {
-  async setText(text) {
-    try {
-      return await ExpoClipboard.setStringAsync(text);
-    } catch {
-      return false;
-    }
-  },
-} satisfies Clipboard;
+export const clipboard = expoClipboard satisfies Clipboard;
+export type { Clipboard } from "./types";

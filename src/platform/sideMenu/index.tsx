@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { BackHandler } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
-import { palette } from "@/theme";
+import { drawerLook } from "./drawerLook";
 import type { SideMenu as SideMenuType, SideMenuProps } from "./types";
 
 /** The side menu that slides over the screen from the left; the hardware back closes it. */
@@ -29,9 +29,7 @@ export function SideMenu({
       onOpen={() => onOpenChange(true)}
       onClose={() => onOpenChange(false)}
       renderDrawerContent={renderMenu}
-      drawerType="front"
-      drawerStyle={{ backgroundColor: palette.common.black }}
-      overlayStyle={{ backgroundColor: "rgba(0, 0, 0, 0.6)" }}
+      {...drawerLook}
       overlayAccessibilityLabel={closeLabel}
     >
       {children}

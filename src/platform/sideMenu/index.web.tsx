@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Drawer } from "react-native-drawer-layout";
-import { palette } from "@/theme";
+import { drawerLook } from "./drawerLook";
 import type { SideMenu as SideMenuType, SideMenuProps } from "./types";
 
 // The library's slide takes 0.3 s; a little more, so the content never vanishes mid-slide.
@@ -43,9 +43,7 @@ export function SideMenu({
       onOpen={() => onOpenChange(true)}
       onClose={() => onOpenChange(false)}
       renderDrawerContent={() => (drawn ? renderMenu() : null)}
-      drawerType="front"
-      drawerStyle={{ backgroundColor: palette.common.black }}
-      overlayStyle={{ backgroundColor: "rgba(0, 0, 0, 0.6)" }}
+      {...drawerLook}
       overlayAccessibilityLabel={closeLabel}
     >
       {children}

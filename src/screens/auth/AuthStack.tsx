@@ -2,31 +2,37 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { useState, type ComponentType } from "react";
 import { useStore } from "react-redux";
 import { defaultScreenOptions } from "@/app/defaultScreenOptions";
-import { lazyScreen, routeOptions, type RouteOptions, type RouteTable } from "@/app/lazyScreen";
+import { later } from "@/app/later";
+import { routeOptions, type RouteOptions, type RouteTable } from "@/app/lazyScreen";
 import type { AuthStackParamList } from "@/app/navigationTypes";
 import type { AppSlice, RootState } from "@/app/store";
 import { useBackLeavesAppOnFirstScreen } from "@/app/useBackLeavesAppOnFirstScreen";
+import { CreateAccount } from "./CreateAccount";
 import { Login } from "./Login";
+import { MigratePrompt } from "./MigratePrompt";
+import { ResetPassword } from "./ResetPassword";
 import { Welcome } from "./Welcome";
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// In registration order. "Welcome" and "Login" are the pages a launch can open on, so they come
-// with the start; every other page is a `lazyScreen` (see @/app/lazyScreen), one line per route.
+// In registration order. The sign-in stack's own pages come with the start (a first launch goes
+// on to them); the pages it shares with the signed-in stack load with that stack's chunk.
 export const authScreens: RouteTable<AuthStackParamList> = {
   Login,
-  CreateAccount: lazyScreen(() => import("./CreateAccount"), "CreateAccount"),
-  ForgotPassword: lazyScreen(() => import("./ResetPassword"), "ResetPassword"),
-  ContactUs: lazyScreen(() => import("@/screens/account/ContactUs"), "ContactUs"),
-  MigratePrompt: lazyScreen(() => import("./MigratePrompt"), "MigratePrompt"),
+  CreateAccount,
+  ForgotPassword: ResetPassword,
+  ContactUs: later.ContactUs,
+  MigratePrompt,
   Welcome,
-  PrivacyPolicy: lazyScreen(() => import("@/screens/content/PrivacyPolicy"), "PrivacyScreen"),
-  TermsOfService: lazyScreen(() => import("@/screens/content/TermsOfService"), "TermsScreen"),
+  PrivacyPolicy: later.PrivacyScreen,
+  TermsOfService: later.TermsScreen,
 };
 
 const authOptions: RouteOptions<AuthStackParamList> = {
   Login: { headerShown: false, autoHideHomeIndicator: true },
   MigratePrompt: { headerShown: false },
+  // Known before the page renders, so a first launch draws no header only to take it away.
+  Welcome: { headerShown: false },
 };
 
 export function getInitialRouteName(

@@ -1,10 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { StyleSheet, TouchableOpacity } from "react-native";
+import { StyleSheet } from "react-native";
 import type { AppStackParamList } from "@/app/navigationTypes";
 import { AppText } from "@/components/AppText";
-import { Spacer } from "@/components/Spacer";
-import { palette, shape, type, unit } from "@/theme";
+import { type, unit } from "@/theme";
+import { CardPanel, cardStyles } from "./CardPanel";
 
 type Props = { header: string; body?: string };
 
@@ -12,27 +12,13 @@ type Props = { header: string; body?: string };
 export function ListItem({ header, body }: Props) {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   return (
-    <>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        style={styles.panel}
-        onPress={() => navigation.push("TestUserResults")}
-      >
-        <AppText style={styles.header}>{header}</AppText>
-        {body ? <AppText style={[type.small, styles.body]}>{body}</AppText> : null}
-      </TouchableOpacity>
-      <Spacer n={1} />
-    </>
+    <CardPanel onPress={() => navigation.push("TestUserResults")}>
+      <AppText style={cardStyles.title}>{header}</AppText>
+      {body ? <AppText style={[type.small, styles.body]}>{body}</AppText> : null}
+    </CardPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: palette.primary.dark,
-    borderRadius: shape.borderRadius,
-    padding: unit,
-  },
-  header: { fontWeight: "700", fontSize: 16 },
   body: { marginTop: unit },
 });

@@ -1,11 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { StyleSheet, TouchableOpacity } from "react-native";
+import { StyleSheet } from "react-native";
 import { AppText } from "@/components/AppText";
-import { Spacer } from "@/components/Spacer";
 import type { AppStackParamList } from "@/app/navigationTypes";
 import type { TestLocationData } from "@/app/types";
-import { palette, shape, type, unit } from "@/theme";
+import { type, unit } from "@/theme";
+import { CardPanel, cardStyles } from "./CardPanel";
 
 type Props = { testLocation: TestLocationData };
 
@@ -14,27 +14,14 @@ export function TestLocationItem({ testLocation }: Props) {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const title = `${testLocation.name} - ${testLocation.state} ${testLocation.city}`;
   return (
-    <>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        style={styles.panel}
-        // Push, not navigate: a location opened from another location's screen stacks on top.
-        onPress={() => navigation.push("TestLocation", { testLocation })}
-      >
-        <AppText style={styles.title}>{title}</AppText>
-        <AppText style={type.small}>{testLocation.address}</AppText>
-      </TouchableOpacity>
-      <Spacer n={1} />
-    </>
+    // Push, not navigate: a location opened from another location's screen stacks on top.
+    <CardPanel onPress={() => navigation.push("TestLocation", { testLocation })}>
+      <AppText style={[cardStyles.title, styles.title]}>{title}</AppText>
+      <AppText style={type.small}>{testLocation.address}</AppText>
+    </CardPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: palette.primary.dark,
-    borderRadius: shape.borderRadius,
-    padding: unit,
-  },
-  title: { fontWeight: "700", fontSize: 16, marginBottom: unit },
+  title: { marginBottom: unit },
 });

@@ -1,7 +1,7 @@
 import type { ActionType, QuestionnaireData, Record } from "@/app/types";
 import { readLeadingNumber } from "@/screens/questionnaire/readNumber";
 import type { DaysLeftResult } from "./daysLeft";
-import { formatLongDate, formatNumber, parseAmount, plural } from "./format";
+import { dropFloatNoise, formatLongDate, formatNumber, parseAmount, plural } from "./format";
 import { getTestingCadenceAmount } from "./getTestingCadenceAmount";
 
 export type MetricRow = {
@@ -54,6 +54,8 @@ export function countRecords(records: readonly Record[]): RecordTotals {
         break;
     }
   }
+  totals.hours = dropFloatNoise(totals.hours);
+  totals.total = dropFloatNoise(totals.total);
   return totals;
 }
 
@@ -73,7 +75,7 @@ function hoursLine(profile: QuestionnaireData, served: number) {
   // The profile keeps the hours as typed; they read as the number they begin with ("12abc" is 12).
   const owedHours = typeof owed === "number" ? owed : readLeadingNumber(String(owed));
   if (Number.isNaN(owedHours)) return undefined;
-  const left = owedHours - served;
+  const left = dropFloatNoise(owedHours - served);
   if (left <= 0) return "Completed all community service hours.";
   return `${formatNumber(left, "0,0.0")} ${plural("hour", left)} left to finish.`;
 }

@@ -15,6 +15,8 @@ type Props = {
 
 export function AccountabilityMembersItem({ am, index, onDelete }: Props) {
   const [resending, setResending] = useState(false);
+  // The state disables the button; the ref also stops a second press within the same frame.
+  const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -25,11 +27,13 @@ export function AccountabilityMembersItem({ am, index, onDelete }: Props) {
   );
 
   const handleResendVerifyEmail = async () => {
-    if (resending) return;
+    if (locked.current) return;
+    locked.current = true;
     setResending(true);
     try {
       await apiClient.post("/user/initialize-verify-accountability-member", { email: am.email });
     } catch {
+      locked.current = false;
       setResending(false);
       return;
     }
@@ -40,6 +44,7 @@ export function AccountabilityMembersItem({ am, index, onDelete }: Props) {
     });
     unlockTimer.current = setTimeout(() => {
       unlockTimer.current = null;
+      locked.current = false;
       setResending(false);
     }, RESEND_LOCK_MS);
   };

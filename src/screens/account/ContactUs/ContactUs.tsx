@@ -1,15 +1,6 @@
-import {
-  BackIcon,
-  FormGroup,
-  FormInput,
-  FormLabel,
-  HAText,
-  NoopIcon,
-  ScreenScroll,
-  TextHeader,
-  useScreenHeader,
-} from "@/components";
+import { ScreenScroll, TextHeader } from "@/components";
 import type { AppScreenProps, AuthScreenProps } from "@/app/navigationTypes";
+import { MessageFormFields } from "../MessageFormFields";
 import { useMessageForm } from "../useMessageForm";
 import { buildContactRequest, getErrorMessage, getValidation } from "./getValidation";
 
@@ -19,62 +10,31 @@ type Props = AppScreenProps<"ContactUsModal"> | AuthScreenProps<"ContactUs">;
 
 /** The general contact form, in both stacks. */
 export function ContactUs({ navigation }: Props) {
-  const { form, hasUser, handleChange, handleSend } = useMessageForm({
+  const { form, hasUser, handleChange } = useMessageForm({
     navigation,
     firstMessage: (fields) => getErrorMessage(getValidation(fields)),
     buildRequest: buildContactRequest,
+    offersSend: ({ message, email }) => message !== "" || email !== "",
     closeDelayMs: CONTACT_CLOSE_DELAY_MS,
   });
   const flags = getValidation(form);
-  const showSend = form.message !== "" || form.email !== "";
-
-  useScreenHeader(
-    navigation,
-    {
-      left: <BackIcon />,
-      right: showSend ? (
-        <HAText isRight isLoading={form.isLoading} onPress={handleSend}>
-          Send
-        </HAText>
-      ) : (
-        <NoopIcon />
-      ),
-    },
-    [form.message, form.email, form.isLoading],
-  );
 
   return (
     <ScreenScroll>
       <TextHeader>Contact Us</TextHeader>
-      <FormGroup>
-        <FormLabel>Your Email</FormLabel>
-        <FormInput
-          value={form.email}
-          onChangeText={handleChange("email")}
-          errorMessage={getErrorMessage({
-            emailRequired: flags.emailRequired,
-            emailFormatIsNotValid: flags.emailFormatIsNotValid,
-          })}
-          editable={!hasUser}
-          bypassBlur={form.bypassBlur}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          accessibilityLabel="Your Email"
-        />
-      </FormGroup>
-      <FormGroup>
-        <FormLabel>Message</FormLabel>
-        <FormInput
-          value={form.message}
-          onChangeText={handleChange("message")}
-          errorMessage={getErrorMessage({ messageRequired: flags.messageRequired })}
-          bypassBlur={form.bypassBlur}
-          multiline
-          numberOfLines={10}
-          accessibilityLabel="Message"
-        />
-      </FormGroup>
+      <MessageFormFields
+        form={form}
+        hasUser={hasUser}
+        handleChange={handleChange}
+        emailLabel="Your Email"
+        emailAccessibilityLabel="Your Email"
+        emailMessage={getErrorMessage({
+          emailRequired: flags.emailRequired,
+          emailFormatIsNotValid: flags.emailFormatIsNotValid,
+        })}
+        messageLabel="Message"
+        messageMessage={getErrorMessage({ messageRequired: flags.messageRequired })}
+      />
     </ScreenScroll>
   );
 }

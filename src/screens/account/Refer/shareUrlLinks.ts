@@ -1,22 +1,22 @@
 import { config } from "@/app/config";
-import type { ShareSettings } from "@/screens/test-locations/ShareRow/shareLinks";
+import { buildShareTargets, type ShareSettings } from "@/screens/test-locations/ShareRow";
 
 export type ShareUrlTexts = { header: string; body: string; url: string };
 
-const enc = encodeURIComponent;
-
-/** The share row's links and texts for any page; every query value percent-encoded. */
+/** The share row's targets for any address, with a header and a body of its own. */
 export function buildShareUrlLinks(
   { header, body, url }: ShareUrlTexts,
   settings: ShareSettings = config,
 ) {
-  return {
-    facebook:
-      `https://${settings.facebookHost}/sharer/sharer.php?u=${enc(url)}` +
-      `&display=popup&ref=plugin&src=like&kid_directed_site=0&app_id=${enc(settings.socialShareAppId)}`,
-    twitter: `https://${settings.twitterHost}/intent/tweet?text=${enc(`${body} ${url}`)}`,
-    reddit: `https://${settings.redditHost}/r/probation/submit?title=${enc(`${header}. `)}&url=${enc(url)}`,
-    mail: { recipients: [], subject: `Halvorn: ${header}`, body: `${body} ${url}` },
-    message: `${body} ${url}.`,
-  };
+  return buildShareTargets(
+    {
+      url,
+      twitterText: `${body} ${url}`,
+      redditTitle: `${header}. `,
+      mailSubject: `Halvorn: ${header}`,
+      mailBody: `${body} ${url}`,
+      message: `${body} ${url}.`,
+    },
+    settings,
+  );
 }

@@ -203,7 +203,12 @@ describe("AccountabilityMembers", () => {
     renderScreen(AccountabilityMembers, { app: { user: userWith([member("two@example.com")]) } });
     const resend = () => screen.getByRole("button", { name: "Resend Verify Email" });
 
-    await act(async () => void fireEvent.press(resend()));
+    // Two presses before the button has redrawn as disabled still send one request.
+    await act(async () => {
+      fireEvent.press(resend());
+      fireEvent.press(resend());
+    });
+    expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith("/user/initialize-verify-accountability-member", {
       email: "two@example.com",
     });

@@ -289,6 +289,8 @@ describe("Refer", () => {
 
   it("shares the link through every target", async () => {
     renderScreen(Refer, { app: { user: REFERRED } });
+    // The referral page's row has no heading of its own, unlike the test-location row.
+    expect(screen.queryByText("Share this with a friend")).toBeNull();
     fireEvent.press(screen.getByLabelText("Share on Reddit"));
     fireEvent.press(screen.getByLabelText("Share by e-mail"));
     await act(async () => fireEvent.press(screen.getByText("Share")));

@@ -1,19 +1,16 @@
 import { useRef, useState } from "react";
 import { useStore } from "react-redux";
-import {
-  BackIcon,
-  Button,
-  createErrorResponseMessage,
-  FormError,
-  FormGroup,
-  FormInput,
-  type FormInputProps,
-  FormLabel,
-  NoopIcon,
-  ScreenScroll,
-  Spacer,
-  useScreenHeader,
-} from "@/components";
+import { BackIcon } from "@/components/header/BackIcon";
+import { Button } from "@/components/controls/Button";
+import { createErrorResponseMessage } from "@/components/form/createErrorResponseMessage";
+import { FormError } from "@/components/form/FormError";
+import { FormGroup } from "@/components/form/FormGroup";
+import { FormInput, type FormInputProps } from "@/components/form/FormInput";
+import { FormLabel } from "@/components/form/FormLabel";
+import { NoopIcon } from "@/components/header/NoopIcon";
+import { ScreenScroll } from "@/components/screen/ScreenScroll";
+import { Spacer } from "@/components/Spacer";
+import { useScreenHeader } from "@/components/header/useScreenHeader";
 import type { AuthScreenProps } from "@/app/navigationTypes";
 import { apiClient } from "@/app/session";
 import { setAppKey, type RootState } from "@/app/store";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
-import { AppText } from "@/components";
+import { AppText } from "@/components/AppText";
 import { HEADER_FONT } from "@/app/fonts";
 import { palette, type } from "@/theme";
 

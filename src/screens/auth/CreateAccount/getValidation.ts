@@ -1,4 +1,4 @@
-import { emailPattern } from "@/components/form";
+import { emailPattern } from "@/components/form/emailPattern";
 
 export type SignUpForm = { email: string; password: string; confirmPassword: string };
 

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from "react-native";
-import { AppText, Button, Spacer, TextButton } from "@/components";
+import { AppText } from "@/components/AppText";
+import { Button } from "@/components/controls/Button";
+import { Spacer } from "@/components/Spacer";
+import { TextButton } from "@/components/widgets/TextButton";
 import type { AuthScreenProps } from "@/app/navigationTypes";
 import { palette, type, unit } from "@/theme";
 import { LegalLinks } from "../LegalLinks";

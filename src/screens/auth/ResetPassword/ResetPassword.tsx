@@ -1,19 +1,17 @@
 import { useState } from "react";
-import {
-  AppText,
-  BackIcon,
-  Button,
-  createErrorResponseMessage,
-  FormError,
-  FormGroup,
-  FormInput,
-  FormLabel,
-  NoopIcon,
-  ScreenScroll,
-  TextHeader,
-  useScreenHeader,
-  WToast,
-} from "@/components";
+import { AppText } from "@/components/AppText";
+import { BackIcon } from "@/components/header/BackIcon";
+import { Button } from "@/components/controls/Button";
+import { createErrorResponseMessage } from "@/components/form/createErrorResponseMessage";
+import { FormError } from "@/components/form/FormError";
+import { FormGroup } from "@/components/form/FormGroup";
+import { FormInput } from "@/components/form/FormInput";
+import { FormLabel } from "@/components/form/FormLabel";
+import { NoopIcon } from "@/components/header/NoopIcon";
+import { ScreenScroll } from "@/components/screen/ScreenScroll";
+import { TextHeader } from "@/components/header/TextHeader";
+import { useScreenHeader } from "@/components/header/useScreenHeader";
+import { WToast } from "@/components/messages/WToast";
 import type { AuthScreenProps } from "@/app/navigationTypes";
 import { apiClient } from "@/app/session";
 import { palette } from "@/theme";

@@ -1,4 +1,4 @@
-import { emailPattern } from "@/components/form";
+import { emailPattern } from "@/components/form/emailPattern";
 
 export function getValidation({ email }: { email: string }) {
   return { emailRequired: email === "", emailInvalid: !emailPattern.test(email) };

@@ -1,9 +1,9 @@
 import { format } from "date-fns";
-import { StyleSheet, TouchableOpacity } from "react-native";
+import { StyleSheet } from "react-native";
 import type { Reminder } from "@/app/types";
 import { AppText } from "@/components/AppText";
-import { Spacer } from "@/components/Spacer";
-import { palette, shape, type, unit } from "@/theme";
+import { palette, type, unit } from "@/theme";
+import { CardPanel, cardStyles } from "../CardPanel";
 
 type Props = {
   reminder: Reminder;
@@ -18,27 +18,19 @@ export const formatFireDate = (fireDate: Reminder["fireDate"]) =>
 /** One reminder as a card, dimmed once it is due. */
 export function ReminderItem({ reminder, isPast, onPress }: Props) {
   return (
-    <>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        onPress={onPress}
-        testID={`reminder-${reminder.id}`}
-        style={[styles.panel, isPast ? styles.past : styles.upcoming]}
-      >
-        <AppText style={styles.header}>{reminder.header}</AppText>
-        <AppText style={type.small}>{reminder.body}</AppText>
-        <AppText style={[type.small, styles.date]}>{formatFireDate(reminder.fireDate)}</AppText>
-      </TouchableOpacity>
-      <Spacer n={1} />
-    </>
+    <CardPanel
+      onPress={onPress}
+      testID={`reminder-${reminder.id}`}
+      backgroundColor={isPast ? palette.primary.disabled : palette.primary.dark}
+    >
+      <AppText style={[cardStyles.title, styles.header]}>{reminder.header}</AppText>
+      <AppText style={type.small}>{reminder.body}</AppText>
+      <AppText style={[type.small, styles.date]}>{formatFireDate(reminder.fireDate)}</AppText>
+    </CardPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: shape.borderRadius, padding: unit },
-  upcoming: { backgroundColor: palette.primary.dark },
-  past: { backgroundColor: palette.primary.disabled },
-  header: { fontWeight: "700", fontSize: 16, marginBottom: unit },
+  header: { marginBottom: unit },
   date: { marginTop: unit },
 });

@@ -1,7 +1,8 @@
 import { StackActions } from "@react-navigation/native";
 import { useEffect, useMemo, useRef } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 import type { AppScreenProps } from "@/app/navigationTypes";
+import type { Reminder } from "@/app/types";
 import { buildTriggerNotifications, useAppDispatch, useAppSelector } from "@/app/store";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls";
@@ -61,37 +62,53 @@ export function Reminders({ navigation }: AppScreenProps<"Reminders">) {
         </>
       )}
       {past.length > 0 ? (
-        <>
-          <AppText accessibilityRole="header" style={[type.h3, styles.pastHeading]}>
-            Past Reminders
-          </AppText>
-          {past.map((reminder) => (
-            <ReminderItem
-              key={`${reminder.id}-${String(reminder.fireDate)}`}
-              reminder={reminder}
-              isPast
-              onPress={() => openForm(reminder.id)}
-            />
-          ))}
-        </>
+        <ReminderSection
+          title="Past Reminders"
+          headingStyle={styles.pastHeading}
+          reminders={past}
+          isPast
+          onOpen={openForm}
+        />
       ) : null}
       {upcoming.length > 0 ? (
         <>
           {past.length > 0 ? <Spacer n={1} /> : null}
-          <AppText accessibilityRole="header" style={type.h3}>
-            Upcoming Reminders
-          </AppText>
-          {upcoming.map((reminder) => (
-            <ReminderItem
-              key={`${reminder.id}-${String(reminder.fireDate)}`}
-              reminder={reminder}
-              isPast={false}
-              onPress={() => openForm(reminder.id)}
-            />
-          ))}
+          <ReminderSection
+            title="Upcoming Reminders"
+            reminders={upcoming}
+            isPast={false}
+            onOpen={openForm}
+          />
         </>
       ) : null}
     </ScreenScroll>
+  );
+}
+
+type SectionProps = {
+  title: string;
+  headingStyle?: StyleProp<TextStyle>;
+  reminders: Reminder[];
+  isPast: boolean;
+  onOpen: (reminderId: string) => void;
+};
+
+function ReminderSection({ title, headingStyle, reminders, isPast, onOpen }: SectionProps) {
+  return (
+    <>
+      <AppText accessibilityRole="header" style={[type.h3, headingStyle]}>
+        {title}
+      </AppText>
+      {reminders.map((reminder) => (
+        // Carried copies keep the id of the reminder they were copied from.
+        <ReminderItem
+          key={`${reminder.id}-${String(reminder.fireDate)}`}
+          reminder={reminder}
+          isPast={isPast}
+          onPress={() => onOpen(reminder.id)}
+        />
+      ))}
+    </>
   );
 }
 

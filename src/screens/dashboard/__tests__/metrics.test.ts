@@ -188,6 +188,21 @@ describe("community service", () => {
       "1.0 community service hours on record.",
       "1.0 hours left to finish.",
     ],
+    // Decimal hours whose float sum falls a hair short of the hours owed.
+    [
+      "served to the hour in tenths",
+      "1",
+      served(0.7, 0.2, 0.1),
+      "1.0 community service hour on record.",
+      "Completed all community service hours.",
+    ],
+    [
+      "a tenth left after tenths",
+      "1.1",
+      served(0.7, 0.2, 0.1),
+      "1.0 community service hour on record.",
+      "0.1 hours left to finish.",
+    ],
     [
       "thousands",
       "2500",
@@ -235,6 +250,7 @@ describe("payments", () => {
     [["1,000,000.00", "0.01"], "2 payments on record.", "Total: $1,000,000.01"],
     [["", null], "2 payments on record.", "Total: $0.00"],
     [["25.00"], "1 payment on record.", "Total: $25.00"],
+    [["0.10", "0.20"], "2 payments on record.", "Total: $0.30"],
   ])("%j", (amounts, main, sub) => {
     const records = amounts.map((payment) => record("payment", { payment }));
     expect(row(buildMetrics(profile(), records, progress(10)), "payment")).toMatchObject({

@@ -1,9 +1,6 @@
-import { View } from "react-native";
-import { Dropdown, optionItemFor, type OptionItem } from "@/components/form";
-import { dropdownHandlers, dropdownLayer } from "./dropdownLayer";
-import { getErrorMessage } from "./getErrorMessage";
+import type { OptionItem } from "@/components/form";
+import { FormDropdown } from "./FormDropdown";
 import type { SubFormProps } from "./types";
-import { emptyItem } from "./updateFormState";
 
 const halfHour = (index: number) => {
   const hour = Math.floor(index / 2);
@@ -16,31 +13,15 @@ const halfHour = (index: number) => {
 export const callWindows: OptionItem[] = Array.from({ length: 48 }, (_, index) => halfHour(index));
 
 /** When the service should call the hotline. */
-export function CallWindow({
-  formState,
-  updateFormState,
-  formSubmitted,
-  errorConditions,
-  activeDD,
-  setActiveDD,
-}: SubFormProps) {
+export function CallWindow(props: SubFormProps) {
   return (
-    <View style={dropdownLayer(activeDD, "callWindow")}>
-      <Dropdown
-        header="What time should we call your hotline?"
-        items={callWindows}
-        value={formState.callWindow.label}
-        onChange={(item) =>
-          updateFormState(optionItemFor(callWindows, item.value, emptyItem), "callWindow")
-        }
-        errorMessage={
-          formSubmitted
-            ? getErrorMessage({ callWindowRequired: errorConditions.callWindowRequired })
-            : ""
-        }
-        testID="notification-call-window"
-        {...dropdownHandlers("callWindow", setActiveDD)}
-      />
-    </View>
+    <FormDropdown
+      {...props}
+      name="callWindow"
+      header="What time should we call your hotline?"
+      items={callWindows}
+      flag="callWindowRequired"
+      testID="notification-call-window"
+    />
   );
 }

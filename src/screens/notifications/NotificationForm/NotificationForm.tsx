@@ -1,13 +1,13 @@
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { useStore } from "react-redux";
 import type { AppScreenProps, AppStackParamList, RootStackParamList } from "@/app/navigationTypes";
 import { useAppSelector, type RootState } from "@/app/store";
 import type { TestLocationData } from "@/app/types";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls";
-import { createErrorResponseMessage, Dropdown, optionItemFor } from "@/components/form";
+import { createErrorResponseMessage } from "@/components/form";
 import { BackIcon, HAText, NoopIcon, TextHeader, useScreenHeader } from "@/components/header";
 import { showSnackbar } from "@/components/messages/snackbar";
 import { ScreenScroll } from "@/components/screen";
@@ -17,7 +17,7 @@ import { buildTestLocationName } from "@/screens/test-locations/format";
 import { palette, type } from "@/theme";
 import { useWithUnreadChanges } from "../unreadChanges";
 import { buildInitialState } from "./buildInitialState";
-import { dropdownHandlers, dropdownLayer } from "./dropdownLayer";
+import { FormDropdown } from "./FormDropdown";
 import { getErrorMessage } from "./getErrorMessage";
 import { getValidation } from "./getValidation";
 import { handleTestGroupSubmit } from "./handleTestGroupSubmit";
@@ -34,13 +34,14 @@ import type {
   NotificationFormState,
   UpdateFormState,
 } from "./types";
-import { emptyItem, nextFormState } from "./updateFormState";
+import { nextFormState } from "./updateFormState";
 import { useTestGroup } from "./useTestGroup";
 
 export const LOCATION_NOT_FOUND =
   "This test location is no longer available. Please choose another one.";
-export const FAMILY_NOT_SUPPORTED =
-  "Notifications are not available for this test location yet. Please choose another one.";
+// A location of a family without a sub-form shows no terms box, so it can never be agreed to; a
+// tick carried over from another location must not let it through.
+const NO_TERMS_BOX = getErrorMessage({ hasNotAgreedToTOC: true });
 
 type Props = AppScreenProps<"NotificationForm">;
 type Navigation = StackNavigationProp<AppStackParamList, "NotificationForm">;
@@ -158,7 +159,7 @@ export function NotificationForm({ navigation, route }: Props) {
       (!tl
         ? LOCATION_NOT_FOUND
         : tl.jobFamily !== "test-location" && tl.jobFamily !== "test-user"
-          ? FAMILY_NOT_SUPPORTED
+          ? NO_TERMS_BOX
           : "");
     if (refusal || !tl) {
       showAlert(refusal, "", [{ text: "Okay" }]);
@@ -259,64 +260,46 @@ export function NotificationForm({ navigation, route }: Props) {
       <AppText style={type.center}>{"Get notified when you need to test. "}</AppText>
       <Spacer n={2} />
 
-      <View style={dropdownLayer(activeDD, "selectedState")}>
-        <Dropdown
-          header="Select State"
-          items={states}
-          value={formState.selectedState.value}
-          onChange={(item) =>
-            updateFormState(optionItemFor(states, item.value, emptyItem), "selectedState")
-          }
-          errorMessage={
-            formSubmitted
-              ? getErrorMessage({ selectedStateRequired: errorConditions.selectedStateRequired })
-              : ""
-          }
-          testID="notification-state"
-          {...dropdownHandlers("selectedState", setActiveDD)}
-        />
-      </View>
+      <FormDropdown
+        {...subFormProps}
+        name="selectedState"
+        header="Select State"
+        items={states}
+        flag="selectedStateRequired"
+        testID="notification-state"
+      />
 
       {hasState ? (
-        <View style={dropdownLayer(activeDD, "testLocation")}>
-          <Dropdown
-            header="Select Test Location Company"
-            items={locationItems}
-            value={formState.testLocation.value}
-            onChange={(item) =>
-              updateFormState(optionItemFor(locationItems, item.value, emptyItem), "testLocation")
-            }
-            errorMessage={
-              formSubmitted
-                ? getErrorMessage({ testLocationRequired: errorConditions.testLocationRequired })
-                : ""
-            }
-            testID="notification-location"
-            footerMessage={
-              <>
-                <AppText
-                  accessibilityRole="link"
-                  style={[type.center, type.underline, type.primary, styles.supportLink]}
-                  onPress={handleSupportPress}
-                >
-                  {"Can't find your testing location? Let us know."}
-                </AppText>
-                {chosen ? (
-                  <Button
-                    title={`View ${buildTestLocationName(chosen)}`}
-                    onPress={() =>
-                      navigation.push("TestLocation", {
-                        testLocation: chosen,
-                        hideNotificationButton: true,
-                      })
-                    }
-                  />
-                ) : null}
-              </>
-            }
-            {...dropdownHandlers("testLocation", setActiveDD)}
-          />
-        </View>
+        <FormDropdown
+          {...subFormProps}
+          name="testLocation"
+          header="Select Test Location Company"
+          items={locationItems}
+          flag="testLocationRequired"
+          testID="notification-location"
+          footerMessage={
+            <>
+              <AppText
+                accessibilityRole="link"
+                style={[type.center, type.underline, type.primary, styles.supportLink]}
+                onPress={handleSupportPress}
+              >
+                {"Can't find your testing location? Let us know."}
+              </AppText>
+              {chosen ? (
+                <Button
+                  title={`View ${buildTestLocationName(chosen)}`}
+                  onPress={() =>
+                    navigation.push("TestLocation", {
+                      testLocation: chosen,
+                      hideNotificationButton: true,
+                    })
+                  }
+                />
+              ) : null}
+            </>
+          }
+        />
       ) : null}
 
       {chosen?.jobFamily === "test-location" ? (

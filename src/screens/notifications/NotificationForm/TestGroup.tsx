@@ -1,22 +1,18 @@
-import { View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { CheckBox } from "@/components/controls";
-import { Dropdown, FormGroup, FormLabel, optionItemFor, type OptionItem } from "@/components/form";
+import { FormGroup, FormLabel, type OptionItem } from "@/components/form";
 import { Spacer } from "@/components/Spacer";
 import { type } from "@/theme";
-import { dropdownHandlers, dropdownLayer } from "./dropdownLayer";
-import { getErrorMessage } from "./getErrorMessage";
+import { FormDropdown } from "./FormDropdown";
 import { Notification } from "./Notification";
 import type { SubFormProps } from "./types";
-import { emptyItem } from "./updateFormState";
 import { GROUPS_IDLE } from "./useTestGroup";
 
 type Props = SubFormProps & { testGroupDDs: OptionItem[]; testGroupLoadingState: number };
 
 /** The test-group notice: the group, the terms and how the notices will read. */
 export function TestGroup({ testGroupDDs, testGroupLoadingState, ...props }: Props) {
-  const { formState, updateFormState, formSubmitted, errorConditions, activeDD, setActiveDD } =
-    props;
+  const { formState, updateFormState } = props;
   if (testGroupLoadingState !== GROUPS_IDLE) return null;
 
   const group = formState.testGroup.value;
@@ -27,23 +23,14 @@ export function TestGroup({ testGroupDDs, testGroupLoadingState, ...props }: Pro
     <>
       {testGroupDDs.length > 0 ? (
         <>
-          <View style={dropdownLayer(activeDD, "testGroup")}>
-            <Dropdown
-              header="Select Test Group"
-              items={testGroupDDs}
-              value={formState.testGroup.label}
-              onChange={(item) =>
-                updateFormState(optionItemFor(testGroupDDs, item.value, emptyItem), "testGroup")
-              }
-              errorMessage={
-                formSubmitted
-                  ? getErrorMessage({ testGroupRequired: errorConditions.testGroupRequired })
-                  : ""
-              }
-              testID="notification-test-group"
-              {...dropdownHandlers("testGroup", setActiveDD)}
-            />
-          </View>
+          <FormDropdown
+            {...props}
+            name="testGroup"
+            header="Select Test Group"
+            items={testGroupDDs}
+            flag="testGroupRequired"
+            testID="notification-test-group"
+          />
           <Spacer n={2} />
         </>
       ) : null}

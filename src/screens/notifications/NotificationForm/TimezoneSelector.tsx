@@ -1,9 +1,6 @@
-import { View } from "react-native";
-import { Dropdown, optionItemFor, type OptionItem } from "@/components/form";
-import { dropdownHandlers, dropdownLayer } from "./dropdownLayer";
-import { getErrorMessage } from "./getErrorMessage";
+import type { OptionItem } from "@/components/form";
+import { FormDropdown } from "./FormDropdown";
 import type { SubFormProps } from "./types";
-import { emptyItem } from "./updateFormState";
 
 export const timezones: OptionItem[] = [
   { value: "EST", label: "Eastern Standard Time (EST)" },
@@ -13,31 +10,15 @@ export const timezones: OptionItem[] = [
 ];
 
 /** The zone of the call time. */
-export function TimezoneSelector({
-  formState,
-  updateFormState,
-  formSubmitted,
-  errorConditions,
-  activeDD,
-  setActiveDD,
-}: SubFormProps) {
+export function TimezoneSelector(props: SubFormProps) {
   return (
-    <View style={dropdownLayer(activeDD, "timezone")}>
-      <Dropdown
-        header="What timezone are you in?"
-        items={timezones}
-        value={formState.timezone.value}
-        onChange={(item) =>
-          updateFormState(optionItemFor(timezones, item.value, emptyItem), "timezone")
-        }
-        errorMessage={
-          formSubmitted
-            ? getErrorMessage({ timezoneRequired: errorConditions.timezoneRequired })
-            : ""
-        }
-        testID="notification-timezone"
-        {...dropdownHandlers("timezone", setActiveDD)}
-      />
-    </View>
+    <FormDropdown
+      {...props}
+      name="timezone"
+      header="What timezone are you in?"
+      items={timezones}
+      flag="timezoneRequired"
+      testID="notification-timezone"
+    />
   );
 }

@@ -1,7 +1,5 @@
-import { apiClient } from "@/app/session/apiClient";
-import { setAppState } from "@/app/store";
 import type { RegisteredNotification } from "@/app/types";
-import { rememberAdded } from "../unreadChanges";
+import { registerNotification } from "./registerNotification";
 import type { SubmitArgs } from "./types";
 
 export const REGISTER_GROUP_FAILED = "There was an error registering your notification.";
@@ -23,27 +21,15 @@ export function testGroupBody({ tl, formState }: Pick<SubmitArgs, "tl" | "formSt
 }
 
 /** Registers a test-group notice, then reads the list back. */
-export async function handleTestGroupSubmit(args: TestGroupSubmitArgs): Promise<void> {
-  const { handleResponseError, handleSuccess, dispatch, registeredNotifications } = args;
+export function handleTestGroupSubmit(args: TestGroupSubmitArgs): Promise<void> {
   const body = testGroupBody(args);
-  try {
-    await apiClient.post("/user/registered-notifications", body);
-  } catch (error) {
-    handleResponseError(error, REGISTER_GROUP_FAILED);
-    return;
-  }
-  try {
-    const { data } = await apiClient.get<{ registeredNotifications?: RegisteredNotification[] }>(
-      "/user/registered-notifications",
-    );
-    dispatch(setAppState({ ...data }));
-  } catch {
-    // The service holds the registration: the form must not offer it again before the next load.
-    rememberAdded("registeredNotifications", registeredNotifications, {
-      id: "",
-      ...body,
-      routeName: String(body.routeName ?? ""),
-    } as RegisteredNotification);
-  }
-  handleSuccess();
+  return registerNotification({
+    ...args,
+    kind: "registeredNotifications",
+    path: "/user/registered-notifications",
+    body,
+    storedList: args.registeredNotifications,
+    pending: { id: "", ...body, routeName: String(body.routeName ?? "") } as RegisteredNotification,
+    failure: REGISTER_GROUP_FAILED,
+  });
 }

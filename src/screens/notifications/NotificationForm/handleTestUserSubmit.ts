@@ -1,7 +1,5 @@
-import { apiClient } from "@/app/session/apiClient";
-import { setAppState } from "@/app/store";
 import type { TestUserNotification } from "@/app/types";
-import { rememberAdded } from "../unreadChanges";
+import { registerNotification } from "./registerNotification";
 import type { SubmitArgs } from "./types";
 
 export const REGISTER_CALL_IN_FAILED =
@@ -28,26 +26,16 @@ export function testUserBody({ tl, formState }: Pick<SubmitArgs, "tl" | "formSta
 }
 
 /** Registers the call-in, then reads the list back. */
-export async function handleTestUserSubmit(args: TestUserSubmitArgs): Promise<void> {
-  const { handleResponseError, handleSuccess, dispatch, testUserNotifications } = args;
+export function handleTestUserSubmit(args: TestUserSubmitArgs): Promise<void> {
   const body = testUserBody(args);
-  try {
-    await apiClient.post("/user/test-user-notifications", body);
-  } catch (error) {
-    handleResponseError(error, REGISTER_CALL_IN_FAILED);
-    return;
-  }
-  try {
-    const { data } = await apiClient.get<{ testUserNotifications?: TestUserNotification[] }>(
-      "/user/test-user-notifications",
-    );
-    dispatch(setAppState({ ...data }));
-  } catch {
+  return registerNotification({
+    ...args,
+    kind: "testUserNotifications",
+    path: "/user/test-user-notifications",
+    body,
     // One call-in registration per user: a second must be refused until the next load.
-    rememberAdded("testUserNotifications", testUserNotifications, {
-      id: "",
-      ...body,
-    } as TestUserNotification);
-  }
-  handleSuccess();
+    storedList: args.testUserNotifications,
+    pending: { id: "", ...body } as TestUserNotification,
+    failure: REGISTER_CALL_IN_FAILED,
+  });
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 import { apiClient } from "@/app/session/apiClient";
-import type { AppSlice } from "@/app/store";
+import { setAppState, type AppSlice } from "@/app/store";
 import type { RegisteredNotification, TestUserNotification } from "@/app/types";
 import { BackIcon } from "@/components/header/BackIcon";
 import { NoopIcon } from "@/components/header/NoopIcon";
@@ -13,7 +13,7 @@ import { storedProfile } from "@/test-utils/questionnaire";
 import { appScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";
 import { testLocation } from "@/test-utils/testLocations";
-import { FAMILY_NOT_SUPPORTED, NotificationForm } from "../NotificationForm/NotificationForm";
+import { LOCATION_NOT_FOUND, NotificationForm } from "../NotificationForm/NotificationForm";
 import { SUBMIT_LOCK_MS } from "../NotificationForm/submitLock";
 import { forgetUnreadChanges } from "../unreadChanges";
 
@@ -526,16 +526,14 @@ describe("NotificationForm: Save", () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it("a location of an unknown family is refused with a message, even with the terms ticked elsewhere", async () => {
+  it("a location of an unknown family stops at the terms, even with the terms ticked elsewhere", async () => {
     const { pressSave } = renderForm();
     await fillGroup();
     choose("location", "Odd Line - TX Austin");
     expect(screen.queryByTestId("notification-terms")).toBeNull();
     await pressSave();
-    expect(showAlert).toHaveBeenCalledWith(FAMILY_NOT_SUPPORTED, "", [{ text: "Okay" }]);
-    expect(showSnackbar).toHaveBeenCalledWith(
-      expect.objectContaining({ text: FAMILY_NOT_SUPPORTED }),
-    );
+    expect(showAlert).toHaveBeenCalledWith(TERMS, "", [{ text: "Okay" }]);
+    expect(showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ text: TERMS }));
     expect(api.post).not.toHaveBeenCalled();
   });
 
@@ -544,5 +542,19 @@ describe("NotificationForm: Save", () => {
     choose("location", "Odd Line - TX Austin");
     await pressSave();
     expect(showAlert).toHaveBeenCalledWith(TERMS, "", [{ text: "Okay" }]);
+  });
+
+  it("a location that left the stored list while the form was filled in is refused, nothing sent", async () => {
+    const { pressSave, store } = renderForm();
+    await fillGroup();
+    act(() => {
+      store.dispatch(setAppState({ testLocations: LOCATIONS.filter((l) => l !== TRAVIS) }));
+    });
+    await pressSave();
+    expect(showAlert).toHaveBeenCalledWith(LOCATION_NOT_FOUND, "", [{ text: "Okay" }]);
+    expect(showSnackbar).toHaveBeenCalledWith(
+      expect.objectContaining({ text: LOCATION_NOT_FOUND }),
+    );
+    expect(api.post).not.toHaveBeenCalled();
   });
 });

@@ -126,36 +126,28 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
       ) : (
         <>
           {type_ === "community-service" ? (
-            <FormGroup>
-              <FormLabel>Community Service Hours Completed:</FormLabel>
-              <FormInput
-                value={form.communityServiceHours}
-                onChangeText={(text) => update("communityServiceHours", text)}
-                keyboardType="numeric"
-                errorMessage={getErrorMessage({
-                  communityServiceHoursIsRequired: flags.communityServiceHoursIsRequired,
-                  communityServiceHoursIsNotANumber: flags.communityServiceHoursIsNotANumber,
-                })}
-                accessibilityLabel="Community Service Hours Completed:"
-                testID="record-hours"
-              />
-            </FormGroup>
+            <AmountField
+              label="Community Service Hours Completed:"
+              value={form.communityServiceHours}
+              onChangeText={(text) => update("communityServiceHours", text)}
+              errorMessage={getErrorMessage({
+                communityServiceHoursIsRequired: flags.communityServiceHoursIsRequired,
+                communityServiceHoursIsNotANumber: flags.communityServiceHoursIsNotANumber,
+              })}
+              testID="record-hours"
+            />
           ) : null}
           {type_ === "payment" ? (
-            <FormGroup>
-              <FormLabel>Cost of Payment:</FormLabel>
-              <FormInput
-                value={form.payment}
-                onChangeText={(text) => update("payment", text)}
-                keyboardType="numeric"
-                errorMessage={getErrorMessage({
-                  paymentIsRequired: flags.paymentIsRequired,
-                  paymentIsNotANumber: flags.paymentIsNotANumber,
-                })}
-                accessibilityLabel="Cost of Payment:"
-                testID="record-payment"
-              />
-            </FormGroup>
+            <AmountField
+              label="Cost of Payment:"
+              value={form.payment}
+              onChangeText={(text) => update("payment", text)}
+              errorMessage={getErrorMessage({
+                paymentIsRequired: flags.paymentIsRequired,
+                paymentIsNotANumber: flags.paymentIsNotANumber,
+              })}
+              testID="record-payment"
+            />
           ) : null}
           {type_ === "drug-test" ? (
             <FormGroup>
@@ -213,6 +205,31 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
         </>
       )}
     </ScreenScroll>
+  );
+}
+
+type AmountFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  errorMessage: string;
+  testID: string;
+};
+
+/** A numeric field of the chosen type, with its own message once it has been left. */
+function AmountField({ label, value, onChangeText, errorMessage, testID }: AmountFieldProps) {
+  return (
+    <FormGroup>
+      <FormLabel>{label}</FormLabel>
+      <FormInput
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        errorMessage={errorMessage}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </FormGroup>
   );
 }
 

@@ -56,7 +56,7 @@ export function useSaveRecord(
     setBusy(false);
     showSnackbar({
       text: SAVE_FAILED,
-      textColor: palette.error.light,
+      textColor: palette.error.main,
       backgroundColor: palette.common.midnight,
     });
   };

@@ -6,12 +6,29 @@ export const PERMISSION_RETRY_MS = 2000;
 /**
  * Asks for the camera permission and reads its status, again every 2 s until it is granted (so a
  * permission granted later in the system settings takes effect); the loop ends with the screen.
- * `null` until the first answer.
+ * `null` only until the quick check of whether the permission is held answers, so the request's
+ * text shows while the system dialog is up.
  */
 export function usePermissionLoop(): CameraPermission | null {
   const [permission, setPermission] = useState<CameraPermission | null>(null);
   const current = useRef<CameraPermission | null>(null);
   const [tick, setTick] = useState(0);
+
+  useEffect(() => {
+    let ended = false;
+    camera.hasPermission().then(
+      (held) => {
+        if (ended || current.current !== null) return;
+        setPermission(held ? "granted" : "not-determined");
+      },
+      () => {
+        if (!ended && current.current === null) setPermission("not-determined");
+      },
+    );
+    return () => {
+      ended = true;
+    };
+  }, []);
 
   useEffect(() => {
     let ended = false;

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import type { TestLocationData } from "@/app/types";
 import { AppText } from "@/components/AppText";
 import { WToast } from "@/components/messages";
@@ -8,16 +8,19 @@ import { shareMessage } from "@/platform/share";
 import { palette, position, type, unit } from "@/theme";
 import { IconButton } from "../IconButton";
 import { openLink } from "../openLink";
-import { buildShareLinks } from "./shareLinks";
-
-type Props = { testLocation: Pick<TestLocationData, "name" | "routeName"> };
+import { buildShareLinks, type ShareTargets } from "./shareLinks";
 
 const ICON = 35;
 
-/** Passes the location's public page on: Facebook, Twitter, Reddit, e-mail, the share sheet. */
-export function ShareRow({ testLocation }: Props) {
-  const links = buildShareLinks(testLocation);
+type RowProps = {
+  /** A bold heading above the controls; none when not given. */
+  label?: string;
+  links: ShareTargets;
+  style?: StyleProp<ViewStyle>;
+};
 
+/** The five share controls, in order: Facebook, Twitter, Reddit, e-mail, the share sheet. */
+export function ShareLinksRow({ label, links, style }: RowProps) {
   const share = async () => {
     if ((await shareMessage(links.message)) === "copied") {
       WToast.show({ data: "The link is copied; paste it to share." });
@@ -25,8 +28,8 @@ export function ShareRow({ testLocation }: Props) {
   };
 
   return (
-    <View style={styles.section}>
-      <AppText style={type.bold}>Share this with a friend</AppText>
+    <View style={style}>
+      {label ? <AppText style={type.bold}>{label}</AppText> : null}
       <View style={[position.row, styles.row]}>
         <IconButton
           role="link"
@@ -70,6 +73,19 @@ export function ShareRow({ testLocation }: Props) {
         </TouchableOpacity>
       </View>
     </View>
+  );
+}
+
+type Props = { testLocation: Pick<TestLocationData, "name" | "routeName"> };
+
+/** Passes the location's public page on. */
+export function ShareRow({ testLocation }: Props) {
+  return (
+    <ShareLinksRow
+      label="Share this with a friend"
+      links={buildShareLinks(testLocation)}
+      style={styles.section}
+    />
   );
 }
 

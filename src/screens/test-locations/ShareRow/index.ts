@@ -1,2 +1,3 @@
-export { ShareRow } from "./ShareRow";
-export { buildShareLinks, testLocationPage } from "./shareLinks";
+export { ShareLinksRow, ShareRow } from "./ShareRow";
+export { buildShareLinks, buildShareTargets, testLocationPage } from "./shareLinks";
+export type { ShareSettings, ShareTargets, ShareTexts } from "./shareLinks";

@@ -177,7 +177,7 @@ describe("ActionFormScreen: create", () => {
 
     expect(showSnackbar).toHaveBeenCalledWith({
       text: "There was an error saving the record. Please try again.",
-      textColor: "#EB5050",
+      textColor: "#ff0051",
       backgroundColor: "#191919",
     });
     expect(screen.getByTestId("record-payment").props.value).toBe("60");

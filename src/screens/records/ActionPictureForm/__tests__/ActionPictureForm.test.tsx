@@ -11,6 +11,8 @@ const mockDevice = {
   requests: 0,
   reads: 0,
   readyOnMount: true,
+  // The system's permission dialog is up and unanswered.
+  dialogOpen: false,
 };
 
 jest.mock("@/platform/camera", () => {
@@ -18,8 +20,10 @@ jest.mock("@/platform/camera", () => {
   const { View } = jest.requireActual("react-native");
   return {
     camera: {
-      requestPermission: async () => {
+      hasPermission: async () => mockDevice.status === "granted",
+      requestPermission: () => {
         mockDevice.requests += 1;
+        return mockDevice.dialogOpen ? new Promise(() => {}) : Promise.resolve();
       },
       getPermissionStatus: async () => {
         mockDevice.reads += 1;
@@ -64,6 +68,7 @@ beforeEach(() => {
     requests: 0,
     reads: 0,
     readyOnMount: true,
+    dialogOpen: false,
   });
   onEdit.mockClear();
 });
@@ -75,6 +80,22 @@ it("with the permission held the preview shows at once, without any text", async
   await settle();
   expect(screen.getByTestId("camera-preview")).toBeTruthy();
   expect(screen.queryByText(/permission/)).toBeNull();
+});
+
+it("while the system asks for the permission the screen says so; capture does nothing", async () => {
+  mockDevice.status = "not-determined";
+  mockDevice.dialogOpen = true;
+  mockDevice.photos = ["file:///never.jpg"];
+  openCamera();
+  await settle();
+  await settle();
+  expect(
+    screen.getByText("Requesting permission to take a picture with this device."),
+  ).toBeTruthy();
+  expect(screen.queryByTestId("camera-preview")).toBeNull();
+  expect(screen.queryByTestId("camera-flash")).toBeNull();
+  await shoot();
+  expect(screen.queryByText("Add to Record")).toBeNull();
 });
 
 it("refused, then granted in the settings: the preview follows within two seconds; the loop ends", async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { WToast } from "@/components";
+import type { StackNavigationOptions } from "@react-navigation/stack";
+import { BackIcon, HAText, NoopIcon, useScreenHeader, WToast } from "@/components";
 import { apiClient } from "@/app/session/apiClient";
 import { useAppSelector } from "@/app/store";
 import { crashReporting } from "@/platform/crashReporting";
@@ -13,6 +14,7 @@ import {
 
 type FormNavigation = {
   goBack: () => void;
+  setOptions: (options: Partial<StackNavigationOptions>) => void;
   addListener: (event: "beforeRemove", listener: () => void) => () => void;
 };
 
@@ -21,6 +23,8 @@ type Options = {
   /** The first message over all of the form's rules, or "". */
   firstMessage: (fields: MessageFields) => string;
   buildRequest: (fields: MessageFields) => ContactRequest;
+  /** Whether the header offers "Send" for what is typed. */
+  offersSend: (fields: MessageFields) => boolean;
   /** How long the sent form stays before it goes back. */
   closeDelayMs: number;
 };
@@ -30,7 +34,13 @@ type Options = {
  * the form waits to close, and after a failure (left to crash reporting, nothing shown) the
  * spinner stays until the user leaves.
  */
-export function useMessageForm({ navigation, firstMessage, buildRequest, closeDelayMs }: Options) {
+export function useMessageForm({
+  navigation,
+  firstMessage,
+  buildRequest,
+  offersSend,
+  closeDelayMs,
+}: Options) {
   const userEmail = useAppSelector((state) => state.app.user?.email);
   const hasUser = useAppSelector((state) => state.app.user != null);
   const [form, setForm] = useState<MessageForm>(() => ({
@@ -87,5 +97,21 @@ export function useMessageForm({ navigation, firstMessage, buildRequest, closeDe
     }, closeDelayMs);
   };
 
-  return { form, hasUser, handleChange, handleSend };
+  // Set again with every change of what the press sends or shows, so it never sends stale text.
+  useScreenHeader(
+    navigation,
+    {
+      left: <BackIcon />,
+      right: offersSend(form) ? (
+        <HAText isRight isLoading={form.isLoading} onPress={handleSend}>
+          Send
+        </HAText>
+      ) : (
+        <NoopIcon />
+      ),
+    },
+    [form.message, form.email, form.isLoading],
+  );
+
+  return { form, hasUser, handleChange };
 }
