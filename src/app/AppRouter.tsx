@@ -31,7 +31,8 @@ export function rootScreenOptions({
   const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1];
   return {
     headerShown: false,
-    cardStyle: { backgroundColor: palette.common.black },
+    // flex 1: see the default screen options.
+    cardStyle: { backgroundColor: palette.common.black, flex: 1 },
     animation: below?.name === "Loading" ? "none" : "default",
   };
 }
