@@ -61,6 +61,30 @@ NativeAnimatedModule.startAnimatingNode.mockImplementation(
     setTimeout(() => inAct(() => end({ finished: true })), 16),
 );
 
+// A list renders its further rows in batches, from a timer that can fire after the test's act()
+// (its updateCellsBatchingPeriod); run that batch inside act() too.
+type ListInstance = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+const listPrototype = require("@react-native/virtualized-lists/Lists/VirtualizedList").default
+  .prototype as {
+  _scheduleCellsToRenderUpdate: (this: ListInstance) => void;
+};
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function () {
+  const pending = this._updateCellsToRenderTimeoutID;
+  scheduleBatch.call(this);
+  const scheduled = this._updateCellsToRenderTimeoutID;
+  if (pending != null || scheduled == null) return;
+  clearTimeout(scheduled);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    inAct(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
+
 // @react-navigation/stack still reads React Native's deprecated InteractionManager; that notice is
 // the library's to act on. Reading the module directly skips it.
 Object.defineProperty(require("react-native"), "InteractionManager", {
