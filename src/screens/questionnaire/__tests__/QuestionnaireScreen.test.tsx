@@ -32,15 +32,10 @@ jest.mock("@/platform/push", () => ({
   ...jest.requireActual("@/platform/push/types"),
   push: { getDeviceToken: jest.fn(), requestPermission: jest.fn() },
 }));
-jest.mock("@/screens/onboarding", () => {
-  const { PlaceholderScreen } = jest.requireActual("@/app/PlaceholderScreen");
-  return {
-    AllowNotifications: PlaceholderScreen,
-    EnableNotifications: PlaceholderScreen,
-    UpdateSubscriptionId: PlaceholderScreen,
-    VerifyEmail: PlaceholderScreen,
-  };
-});
+jest.mock(
+  "@/screens/onboarding",
+  () => jest.requireActual("@/test-utils/stackStandIns").onboarding,
+);
 jest.mock("@/app/store", () => ({
   ...jest.requireActual("@/app/store"),
   buildTriggerNotifications: jest.fn(async () => {}),
