@@ -1,5 +1,7 @@
 import { deflateSync } from "node:zlib";
 
+import { monoWav } from "./wav";
+
 // Proof files the service makes itself: a picture of the posted test groups (PNG) and a short
 // recording of a phone message (WAV tones).
 
@@ -62,28 +64,10 @@ export function proofPicture(bands: number): Buffer {
 
 /** A mono 16-bit WAV of `seconds`: a tone for each second, pitch rising, quiet in between. */
 export function proofRecording(seconds = 12, rate = 8000): Buffer {
-  const samples = seconds * rate;
-  const data = Buffer.alloc(samples * 2);
-  for (let i = 0; i < samples; i++) {
+  return monoWav(rate, seconds * rate, (i) => {
     const second = Math.floor(i / rate);
     const inTone = i % rate < rate * 0.6;
     const frequency = 440 + 40 * (second % 6);
-    const value = inTone ? Math.sin((2 * Math.PI * frequency * i) / rate) * 0.3 : 0;
-    data.writeInt16LE(Math.round(value * 32767), i * 2);
-  }
-  const header = Buffer.alloc(44);
-  header.write("RIFF", 0, "ascii");
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write("WAVE", 8, "ascii");
-  header.write("fmt ", 12, "ascii");
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write("data", 36, "ascii");
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+    return inTone ? Math.sin((2 * Math.PI * frequency * i) / rate) * 0.3 : 0;
+  });
 }

@@ -17,18 +17,14 @@ import type { AppSlice } from "../store";
 
 jest.mock("../session/fetchApp", () => ({ fetchApp: jest.fn(async () => {}) }));
 // Every signed-in screen shows its route name, so the tests read which route is on top.
-jest.mock("@/screens/onboarding", () => {
-  const { PlaceholderScreen } = jest.requireActual("../PlaceholderScreen");
-  return {
-    AllowNotifications: PlaceholderScreen,
-    EnableNotifications: PlaceholderScreen,
-    UpdateSubscriptionId: PlaceholderScreen,
-    VerifyEmail: PlaceholderScreen,
-  };
-});
-jest.mock("@/screens/questionnaire", () => ({
-  QuestionnaireScreen: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
-}));
+jest.mock(
+  "@/screens/onboarding",
+  () => jest.requireActual("@/test-utils/stackStandIns").onboarding,
+);
+jest.mock(
+  "@/screens/questionnaire",
+  () => jest.requireActual("@/test-utils/stackStandIns").questionnaire,
+);
 jest.mock("@/screens/dashboard/HomeScreen", () => ({
   HomeScreen: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
 }));

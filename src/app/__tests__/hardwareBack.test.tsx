@@ -37,18 +37,14 @@ jest.mock("@/platform/push", () => ({
   ...jest.requireActual("@/platform/push/types"),
   push: { getDeviceToken: jest.fn(), requestPermission: jest.fn() },
 }));
-jest.mock("@/screens/onboarding", () => {
-  const { PlaceholderScreen } = jest.requireActual("../PlaceholderScreen");
-  return {
-    AllowNotifications: PlaceholderScreen,
-    EnableNotifications: PlaceholderScreen,
-    UpdateSubscriptionId: PlaceholderScreen,
-    VerifyEmail: PlaceholderScreen,
-  };
-});
-jest.mock("@/screens/questionnaire", () => ({
-  QuestionnaireScreen: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
-}));
+jest.mock(
+  "@/screens/onboarding",
+  () => jest.requireActual("@/test-utils/stackStandIns").onboarding,
+);
+jest.mock(
+  "@/screens/questionnaire",
+  () => jest.requireActual("@/test-utils/stackStandIns").questionnaire,
+);
 
 const backHandler = jest.requireMock("react-native/Libraries/Utilities/BackHandler").default as {
   exitApp: jest.Mock;

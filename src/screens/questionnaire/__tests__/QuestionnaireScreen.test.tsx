@@ -9,7 +9,6 @@ import { PlaceholderScreen } from "@/app/PlaceholderScreen";
 import { apiClient } from "@/app/session/apiClient";
 import { buildTriggerNotifications, type AppSlice } from "@/app/store";
 import type { QuestionnaireData, Reminder, TestLocationData, User } from "@/app/types";
-import type { DropdownProps } from "@/components/form/Dropdown";
 import { BackIcon } from "@/components/header/BackIcon";
 import { NoopIcon } from "@/components/header/NoopIcon";
 import { showSnackbar } from "@/components/messages/snackbar";
@@ -33,15 +32,10 @@ jest.mock("@/platform/push", () => ({
   ...jest.requireActual("@/platform/push/types"),
   push: { getDeviceToken: jest.fn(), requestPermission: jest.fn() },
 }));
-jest.mock("@/screens/onboarding", () => {
-  const { PlaceholderScreen } = jest.requireActual("@/app/PlaceholderScreen");
-  return {
-    AllowNotifications: PlaceholderScreen,
-    EnableNotifications: PlaceholderScreen,
-    UpdateSubscriptionId: PlaceholderScreen,
-    VerifyEmail: PlaceholderScreen,
-  };
-});
+jest.mock(
+  "@/screens/onboarding",
+  () => jest.requireActual("@/test-utils/stackStandIns").onboarding,
+);
 jest.mock("@/app/store", () => ({
   ...jest.requireActual("@/app/store"),
   buildTriggerNotifications: jest.fn(async () => {}),
@@ -49,40 +43,7 @@ jest.mock("@/app/store", () => ({
 jest.mock("@/components/messages/snackbar", () => ({ showSnackbar: jest.fn() }));
 jest.mock("@/platform/alert", () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // A plain stand-in for the picker: a button per item, and its open and close calls.
-jest.mock("@/components/form/Dropdown", () => {
-  const { Pressable, View } = jest.requireActual("react-native");
-  const { AppText } = jest.requireActual("@/components/AppText");
-  return {
-    Dropdown: ({
-      header,
-      items,
-      value,
-      onChange,
-      onOpen,
-      onClose,
-      errorMessage,
-      style,
-      testID,
-    }: DropdownProps) => (
-      <View testID={testID} style={style}>
-        <AppText>{header}</AppText>
-        <AppText testID={`${testID}-value`}>
-          {items.find((item) => item.value === value)?.label ?? ""}
-        </AppText>
-        <Pressable testID={`${testID}-open`} onPress={onOpen} />
-        <Pressable testID={`${testID}-close`} onPress={onClose} />
-        {items.map((item) => (
-          <Pressable
-            key={String(item.value)}
-            testID={`${testID}:${item.label}`}
-            onPress={() => onChange(item)}
-          />
-        ))}
-        {errorMessage ? <AppText>{errorMessage}</AppText> : null}
-      </View>
-    ),
-  };
-});
+jest.mock("@/components/form/Dropdown", () => jest.requireActual("@/test-utils/dropdownStandIn"));
 
 const api = jest.mocked(apiClient);
 const upkeep = jest.mocked(buildTriggerNotifications);
