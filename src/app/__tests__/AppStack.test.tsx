@@ -31,10 +31,7 @@ jest.mock("@/screens/dashboard/HomeScreen", () => ({
 jest.mock("@/components/DeleteForm", () => ({
   DeleteForm: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
 }));
-jest.mock("@/platform/push", () => ({
-  ...jest.requireActual("@/platform/push/types"),
-  push: { getDeviceToken: jest.fn(), requestPermission: jest.fn() },
-}));
+jest.mock("@/platform/push", () => jest.requireActual("@/test-utils/push"));
 jest.mock("../session/useFetchInterval", () => ({ useFetchInterval: jest.fn() }));
 
 jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));

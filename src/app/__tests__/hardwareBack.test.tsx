@@ -33,10 +33,7 @@ jest.mock("react-native/Libraries/Utilities/BackHandler", () => {
 jest.mock("../session/fetchApp", () => ({ fetchApp: jest.fn(async () => {}) }));
 jest.mock("../session/useFetchInterval", () => ({ useFetchInterval: jest.fn() }));
 jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));
-jest.mock("@/platform/push", () => ({
-  ...jest.requireActual("@/platform/push/types"),
-  push: { getDeviceToken: jest.fn(), requestPermission: jest.fn() },
-}));
+jest.mock("@/platform/push", () => jest.requireActual("@/test-utils/push"));
 jest.mock(
   "@/screens/onboarding",
   () => jest.requireActual("@/test-utils/stackStandIns").onboarding,

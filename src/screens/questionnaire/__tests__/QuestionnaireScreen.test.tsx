@@ -28,10 +28,7 @@ jest.mock("@/app/session/useFetchInterval", () => ({ useFetchInterval: jest.fn()
 jest.mock("@/platform/lifecycle", () => ({
   lifecycle: { currentState: () => "active", subscribe: () => () => {} },
 }));
-jest.mock("@/platform/push", () => ({
-  ...jest.requireActual("@/platform/push/types"),
-  push: { getDeviceToken: jest.fn(), requestPermission: jest.fn() },
-}));
+jest.mock("@/platform/push", () => jest.requireActual("@/test-utils/push"));
 jest.mock(
   "@/screens/onboarding",
   () => jest.requireActual("@/test-utils/stackStandIns").onboarding,
