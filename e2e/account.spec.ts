@@ -3,10 +3,9 @@ import {
   DEMO_EMAIL,
   persistedRoot,
   resetService,
-  seedSignedIn,
   SERVICE,
   serviceRequests,
-  setReceivingDevice,
+  signInOnThisBrowser,
   watchConsole,
 } from "./support";
 
@@ -105,9 +104,7 @@ async function signedInAtHome(
   context: BrowserContext,
   extra: Record<string, unknown> = {},
 ) {
-  await context.grantPermissions(["notifications"]);
-  const seeded = await seedSignedIn(page, { email: DEMO_EMAIL, extra });
-  await setReceivingDevice(page, seeded.session, "account-tests-device");
+  const seeded = await signInOnThisBrowser(page, context, "account-tests-device", { extra });
   await page.goto("/");
   await expect(page.getByLabel("Open menu")).toBeVisible();
   return seeded;

@@ -2,14 +2,13 @@ import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
-  NEW_EMAIL,
-  SERVICE,
   expectOnHome,
   landmarks,
+  NEW_EMAIL,
   resetService,
-  seedSignedIn,
+  SERVICE,
   serviceRequests,
-  setReceivingDevice,
+  signInOnThisBrowser,
   watchConsole,
 } from "./support";
 
@@ -33,9 +32,11 @@ async function openDashboard(
   }: { email?: string; prepare?: (session: string) => Promise<void> } = {},
 ) {
   await page.clock.setFixedTime(NOW);
-  await context.grantPermissions(["notifications"]);
-  const signedIn = await seedSignedIn(page, { email, lastAuthed: NOW.getTime(), extra });
-  await setReceivingDevice(page, signedIn.session, TOKEN);
+  const signedIn = await signInOnThisBrowser(page, context, TOKEN, {
+    email,
+    lastAuthed: NOW.getTime(),
+    extra,
+  });
   await prepare?.(signedIn.session);
   await page.goto("/");
   await expectOnHome(page);

@@ -1,11 +1,13 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import {
+  alertDialog,
   DEMO_EMAIL,
+  fillShortProfile,
   NEW_EMAIL,
+  pickOption,
   resetService,
-  seedSignedIn,
   SERVICE,
-  setReceivingDevice,
+  signInOnThisBrowser,
   watchConsole,
 } from "./support";
 
@@ -28,35 +30,14 @@ const failNext = (page: Page, request: string) =>
   page.request.post(`${SERVICE}/__test/notifications/fail-next`, { data: { request } });
 
 async function signIn(page: Page, context: BrowserContext, email = DEMO_EMAIL) {
-  const { session } = await seedSignedIn(page, { email });
-  await context.grantPermissions(["notifications"]);
-  await setReceivingDevice(page, session, `web-notifications-${email}`);
+  await signInOnThisBrowser(page, context, `web-notifications-${email}`, { email });
   await page.goto("/");
-}
-
-/** Chooses an item of a picker through its list, scrolling the list down to a far item. */
-async function pick(page: Page, dropdown: string, label: string) {
-  await page.getByTestId(dropdown).click();
-  const list = page.getByTestId(`${dropdown} flatlist`);
-  const item = list.getByTestId(label);
-  for (let turn = 0; turn < 60 && !(await item.isVisible()); turn++) {
-    await list.hover();
-    await page.mouse.wheel(0, 300);
-  }
-  await item.click();
-  await expect(page.getByTestId(dropdown)).toContainText(label);
 }
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 const save = (page: Page) => visibleText(page, "Save").click();
-
-const alertDialog = (page: Page, message: string) =>
-  page
-    .getByRole("alert")
-    .filter({ hasText: message })
-    .filter({ has: page.getByText("Okay", { exact: true }) });
 
 const TRAVIS = "Travis County Testing - TX Austin";
 const PID_LINE = "Harris County PID Line - TX Houston";
@@ -70,20 +51,20 @@ async function openFormFromHome(page: Page) {
 }
 
 async function fillTestGroup(page: Page) {
-  await pick(page, "notification-location", TRAVIS);
+  await pickOption(page, "notification-location", TRAVIS);
   await expect(page.getByRole("button", { name: `View ${TRAVIS}` })).toBeVisible();
-  await pick(page, "notification-test-group", "Blue");
+  await pickOption(page, "notification-test-group", "Blue");
   await expect(visibleText(page, '"Blue" is required to test')).toBeVisible();
   await page.getByTestId("notification-terms").filter({ visible: true }).click();
 }
 
 async function fillCallIn(page: Page) {
-  await pick(page, "notification-location", PID_LINE);
+  await pickOption(page, "notification-location", PID_LINE);
   await page.getByTestId("notification-pid").fill("4417 02");
-  await pick(page, "notification-call-window", "1:30 pm");
+  await pickOption(page, "notification-call-window", "1:30 pm");
   await page.getByTestId("notification-day-Monday").click();
   await page.getByTestId("notification-day-Monday").click();
-  await pick(page, "notification-timezone", "Central Standard Time (CST)");
+  await pickOption(page, "notification-timezone", "Central Standard Time (CST)");
   await page.getByTestId("notification-terms").filter({ visible: true }).click();
 }
 
@@ -92,6 +73,15 @@ const expectHome = (page: Page) =>
   expect(
     page.getByRole("button", { name: "Add Record", exact: true }).filter({ visible: true }),
   ).toBeVisible();
+
+/** The demo account back on its dashboard after registering the call-in from there. */
+async function signInWithCallIn(page: Page, context: BrowserContext) {
+  await signIn(page, context);
+  await openFormFromHome(page);
+  await fillCallIn(page);
+  await save(page);
+  await expectHome(page);
+}
 
 const openMenuEntry = async (page: Page, title: string) => {
   await page.getByLabel("Open menu").filter({ visible: true }).click();
@@ -105,11 +95,7 @@ test("a new user's first save in a served state lands on the form, and Skip lead
   const errors = watchConsole(page);
   await signIn(page, context, NEW_EMAIL);
   await expect(page.getByText("Let's get started")).toBeVisible();
-  await pick(page, "questionnaire-cadence", "I'm not randomly drug tested");
-  await pick(page, "questionnaire-community-service", "No");
-  await pick(page, "questionnaire-classes", "No");
-  await pick(page, "questionnaire-state", "Texas");
-  await pick(page, "questionnaire-county", "Travis");
+  await fillShortProfile(page, "Texas", "Travis");
   await save(page);
 
   await expect(visibleText(page, "Setup a Drug Test Notification")).toBeVisible();
@@ -227,11 +213,7 @@ test("a registration whose reload fails leaves the form and is not sent again", 
 });
 
 test("plays a call-in result and reads its transcript", async ({ page, context }) => {
-  await signIn(page, context);
-  await openFormFromHome(page);
-  await fillCallIn(page);
-  await save(page);
-  await expectHome(page);
+  await signInWithCallIn(page, context);
 
   await openMenuEntry(page, "Drug Test Notifications");
   await page.getByRole("button", { name: "View Test Results" }).filter({ visible: true }).click();
@@ -266,11 +248,7 @@ test("a delete whose reload fails is reported as done and the card goes", async 
   page,
   context,
 }) => {
-  await signIn(page, context);
-  await openFormFromHome(page);
-  await fillCallIn(page);
-  await save(page);
-  await expectHome(page);
+  await signInWithCallIn(page, context);
   await openMenuEntry(page, "Drug Test Notifications");
   await expect(visibleText(page, "1. Harris County PID Line")).toBeVisible();
 
@@ -284,7 +262,7 @@ test("a delete whose reload fails is reported as done and the card goes", async 
 
   // With the old list still stored, the form offers a new call-in all the same.
   await visibleText(page, "Add").click();
-  await pick(page, "notification-location", PID_LINE);
+  await pickOption(page, "notification-location", PID_LINE);
   await expect(page.getByTestId("notification-pid")).toBeVisible();
 });
 
@@ -302,7 +280,7 @@ test("a notice added from a location's release is preset, named by the bare name
   await expect(page.getByTestId("notification-location").filter({ visible: true })).toContainText(
     TRAVIS,
   );
-  await pick(page, "notification-test-group", "Red");
+  await pickOption(page, "notification-test-group", "Red");
   await expect(
     visibleText(
       page,

@@ -1,12 +1,14 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import {
+  alertDialog,
   landmarks,
   NEW_EMAIL,
+  pickDay,
+  pickOption,
   resetService,
-  seedSignedIn,
   SERVICE,
   serviceState,
-  setReceivingDevice,
+  signInOnThisBrowser,
   watchConsole,
 } from "./support";
 
@@ -22,40 +24,10 @@ test.beforeEach(async ({ page }) => {
 
 /** Signs in the account without a profile, with this browser as its receiving device. */
 async function openAsNewUser(page: Page, context: BrowserContext) {
-  const { session } = await seedSignedIn(page, { email: NEW_EMAIL });
-  await context.grantPermissions(["notifications"]);
-  await setReceivingDevice(page, session, TOKEN);
+  await signInOnThisBrowser(page, context, TOKEN, { email: NEW_EMAIL });
   await page.goto("/");
   await expect(page.getByText("Let's get started")).toBeVisible();
 }
-
-async function pickDay(page: Page, field: string, day: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId("date-picker-input").fill(day);
-  await page.getByTestId("date-picker-confirm").click();
-  await expect(page.getByTestId("date-picker-input")).toBeHidden();
-}
-
-/** Chooses an item of a picker through its list, scrolling the list down to a far item. */
-async function pick(page: Page, dropdown: string, label: string) {
-  await page.getByTestId(dropdown).click();
-  const list = page.getByTestId(`${dropdown} flatlist`);
-  const item = list.getByTestId(label);
-  // The list draws its rows as they scroll into view.
-  for (let turn = 0; turn < 60 && !(await item.isVisible()); turn++) {
-    await list.hover();
-    await page.mouse.wheel(0, 300);
-  }
-  await item.click();
-  await expect(page.getByTestId(dropdown)).toContainText(label);
-}
-
-/** The alert dialog, told from the fields' error lines by its button. */
-const alertDialog = (page: Page, message: string) =>
-  page
-    .getByRole("alert")
-    .filter({ hasText: message })
-    .filter({ has: page.getByText("Okay", { exact: true }) });
 
 async function expectLandedOn(page: Page, route: keyof typeof landmarks) {
   await expect(page.getByText(landmarks[route]).first()).toBeVisible();
@@ -67,22 +39,22 @@ const save = (page: Page) => page.getByText("Save", { exact: true }).click();
 async function fillSentence(page: Page, state: string, county: string) {
   await pickDay(page, "questionnaire-start-date", "2026-03-02");
   await pickDay(page, "questionnaire-end-date", "2027-09-01");
-  await pick(page, "questionnaire-cadence", "Every 2 weeks");
+  await pickOption(page, "questionnaire-cadence", "Every 2 weeks");
   await expect(
     page.getByText("Estimated how many times every two weeks are you taking random drug tests?"),
   ).toBeVisible();
-  await pick(page, "questionnaire-frequency", "2");
-  await pick(page, "questionnaire-community-service", "Yes");
+  await pickOption(page, "questionnaire-frequency", "2");
+  await pickOption(page, "questionnaire-community-service", "Yes");
   await page.getByTestId("questionnaire-hours").fill("12");
-  await pick(page, "questionnaire-classes", "Yes");
+  await pickOption(page, "questionnaire-classes", "Yes");
   await expect(page.getByLabel("Class Name")).toHaveValue("Class 1");
   await expect(page.getByLabel("Amount of classes left")).toHaveValue("1");
   await page.getByLabel("Class Name").fill("Anger Management");
   await page.getByLabel("Amount of classes left").fill("4");
   await expect(page.getByText("Amount of classes left for Anger Management")).toBeVisible();
-  await pick(page, "questionnaire-state", state);
+  await pickOption(page, "questionnaire-state", state);
   await expect(page.getByText(`Which county in ${state}?`)).toBeVisible();
-  await pick(page, "questionnaire-county", county);
+  await pickOption(page, "questionnaire-county", county);
 }
 
 test("a first save in a served state sends the profile and goes on to the notification form", async ({
@@ -120,11 +92,11 @@ test("a first save in a state without test locations lands on the dashboard", as
   context,
 }) => {
   await openAsNewUser(page, context);
-  await pick(page, "questionnaire-cadence", "I'm not randomly drug tested");
+  await pickOption(page, "questionnaire-cadence", "I'm not randomly drug tested");
   await expect(page.getByTestId("questionnaire-frequency")).toHaveCount(0);
-  await pick(page, "questionnaire-community-service", "No");
-  await pick(page, "questionnaire-classes", "No");
-  await pick(page, "questionnaire-state", "Ohio");
+  await pickOption(page, "questionnaire-community-service", "No");
+  await pickOption(page, "questionnaire-classes", "No");
+  await pickOption(page, "questionnaire-state", "Ohio");
   await expect(page.getByText("Residential county is required.")).toHaveCount(0);
 
   await save(page);
@@ -135,7 +107,7 @@ test("a first save in a state without test locations lands on the dashboard", as
   // From the first press on, the county shows its own message.
   await expect(page.getByText("Residential county is required.")).toBeVisible();
 
-  await pick(page, "questionnaire-county", "Franklin");
+  await pickOption(page, "questionnaire-county", "Franklin");
   await save(page);
   await expectLandedOn(page, "Home");
   const saved = (await serviceState(page)).questionnaires[NEW_USER_ID];

@@ -1,12 +1,12 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import {
-  DEMO_EMAIL,
   landmarks,
+  pickDay,
+  pickOption,
   resetService,
-  seedSignedIn,
   SERVICE,
   serviceRequests,
-  setReceivingDevice,
+  signInOnThisBrowser,
   watchConsole,
 } from "./support";
 
@@ -36,9 +36,9 @@ test.beforeEach(async ({ page }) => {
 
 /** The demo account on its home screen, with this browser as its receiving device. */
 async function openHome(page: Page, context: BrowserContext) {
-  const { session } = await seedSignedIn(page, { email: DEMO_EMAIL });
-  await context.grantPermissions(["notifications", "camera"]);
-  await setReceivingDevice(page, session, TOKEN);
+  const { session } = await signInOnThisBrowser(page, context, TOKEN, {
+    permissions: ["notifications", "camera"],
+  });
   await page.goto("/");
   await expect(page.getByText(landmarks.Home).first()).toBeVisible();
   return session;
@@ -47,20 +47,6 @@ async function openHome(page: Page, context: BrowserContext) {
 async function storedRecords(page: Page): Promise<StoredRecord[]> {
   const reply = await page.request.get(`${SERVICE}/__test/records`);
   return ((await reply.json()).records[DEMO_USER_ID] ?? []) as StoredRecord[];
-}
-
-/** Chooses an item of a picker through its list. */
-async function pick(page: Page, dropdown: string, label: string) {
-  await page.getByTestId(dropdown).click();
-  await page.getByTestId(`${dropdown} flatlist`).getByTestId(label).click();
-  await expect(page.getByTestId(dropdown)).toContainText(label);
-}
-
-async function pickDay(page: Page, day: string) {
-  await page.getByTestId("record-date").click();
-  await page.getByTestId("date-picker-input").fill(day);
-  await page.getByTestId("date-picker-confirm").click();
-  await expect(page.getByTestId("date-picker-input")).toBeHidden();
 }
 
 /** Takes a photo with the in-app camera and adds it to the record. */
@@ -90,11 +76,11 @@ test("a payment with two photos from the in-app camera is saved as typed", async
   await openHome(page, context);
   await page.getByRole("button", { name: "Add Record" }).first().click();
   await expect(page.getByText("Create Record")).toBeVisible();
-  await pick(page, "record-type", "Payment");
+  await pickOption(page, "record-type", "Payment");
   await page.getByTestId("record-payment").fill("1234.5");
   await takePhoto(page);
   await takePhoto(page);
-  await pickDay(page, "2026-12-03");
+  await pickDay(page, "record-date", "2026-12-03");
   await page.getByTestId("record-label").fill("Court fee <paid> & done");
   await page.getByTestId("record-description").fill("Paid at the clerk's window.");
   await save(page);
@@ -132,7 +118,7 @@ test("a record of every other type is saved with only its own fields", async ({
   const create = async (type: string, fill: () => Promise<void>) => {
     await page.getByRole("button", { name: "Add Record" }).first().click();
     await expect(page.getByText("Create Record")).toBeVisible();
-    await pick(page, "record-type", type);
+    await pickOption(page, "record-type", type);
     await fill();
     await save(page);
     await expect(page.getByText(landmarks.Home).first()).toBeVisible();
@@ -148,7 +134,7 @@ test("a record of every other type is saved with only its own fields", async ({
     await page.getByTestId("record-label").fill("Food bank");
   });
   await create("Class", async () => {
-    await pick(page, "record-class", "Drug Education");
+    await pickOption(page, "record-class", "Drug Education");
   });
   await create("Other", async () => {
     await page.getByTestId("record-description").fill("Met my officer.");
@@ -209,7 +195,7 @@ test("a refused save keeps everything typed, and a retry saves the record once",
   const requests = serviceRequests(page);
 
   await page.getByRole("button", { name: "Add Record" }).first().click();
-  await pick(page, "record-type", "Community Service Hours");
+  await pickOption(page, "record-type", "Community Service Hours");
   await page.getByTestId("record-hours").fill("3");
   await page.getByTestId("record-label").fill("Park clean-up");
   await save(page);
@@ -294,9 +280,9 @@ test("records by month, filtered by type, viewed, edited and deleted", async ({
 }) => {
   test.setTimeout(60_000);
   const errors = watchConsole(page);
-  const { session } = await seedSignedIn(page, { email: DEMO_EMAIL });
-  await context.grantPermissions(["notifications", "camera"]);
-  await setReceivingDevice(page, session, TOKEN);
+  const { session } = await signInOnThisBrowser(page, context, TOKEN, {
+    permissions: ["notifications", "camera"],
+  });
   const photo = await jpegBytes(context);
   await seedRecord(page, session, {
     actionType: "class",

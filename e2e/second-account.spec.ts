@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import {
+  fillShortProfile,
   landmarks,
   NEW_EMAIL,
-  pickOption,
   resetService,
   seedSignedIn,
   SERVICE,
@@ -20,15 +20,6 @@ test.beforeEach(async ({ page }) => {
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-/** The shortest valid profile: no testing, service or classes, in a state without test locations. */
-async function fillShortProfile(page: Page) {
-  await pickOption(page, "questionnaire-cadence", "I'm not randomly drug tested");
-  await pickOption(page, "questionnaire-community-service", "No");
-  await pickOption(page, "questionnaire-classes", "No");
-  await pickOption(page, "questionnaire-state", "Ohio");
-  await pickOption(page, "questionnaire-county", "Franklin");
-}
 
 /** The app goes to the background and comes back, as the page's visibility tells it. */
 async function leaveAndReturn(page: Page) {

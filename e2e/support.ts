@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from "@playwright/test";
+import { expect, type BrowserContext, type Page, type Request } from "@playwright/test";
 
 export const SERVICE = "http://localhost:8080";
 export const DEMO_PASSWORD = "halvorn-demo";
@@ -112,3 +112,52 @@ export const landmarks = {
 export async function expectOnHome(page: Page) {
   await expect(page.getByRole("heading", { name: "Metrics", exact: true })).toBeVisible();
 }
+
+/**
+ * Signs an account in with this browser as its receiving device (notices allowed), before the
+ * app starts; the caller opens the app.
+ */
+export async function signInOnThisBrowser(
+  page: Page,
+  context: BrowserContext,
+  token: string,
+  {
+    email = DEMO_EMAIL,
+    lastAuthed,
+    extra,
+    permissions = ["notifications"],
+  }: {
+    email?: string;
+    lastAuthed?: number;
+    extra?: Record<string, unknown>;
+    permissions?: string[];
+  } = {},
+) {
+  await context.grantPermissions(permissions);
+  const signedIn = await seedSignedIn(page, { email, lastAuthed, extra });
+  await setReceivingDevice(page, signedIn.session, token);
+  return signedIn;
+}
+
+export async function pickDay(page: Page, field: string, day: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId("date-picker-input").fill(day);
+  await page.getByTestId("date-picker-confirm").click();
+  await expect(page.getByTestId("date-picker-input")).toBeHidden();
+}
+
+/** The shortest valid profile: no testing, service or classes. */
+export async function fillShortProfile(page: Page, state = "Ohio", county = "Franklin") {
+  await pickOption(page, "questionnaire-cadence", "I'm not randomly drug tested");
+  await pickOption(page, "questionnaire-community-service", "No");
+  await pickOption(page, "questionnaire-classes", "No");
+  await pickOption(page, "questionnaire-state", state);
+  await pickOption(page, "questionnaire-county", county);
+}
+
+/** The alert dialog, told from the fields' error lines by its button. */
+export const alertDialog = (page: Page, message: string) =>
+  page
+    .getByRole("alert")
+    .filter({ hasText: message })
+    .filter({ has: page.getByText("Okay", { exact: true }) });

@@ -1,11 +1,10 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import {
-  DEMO_EMAIL,
   expectOnHome,
+  pickOption,
   resetService,
-  seedSignedIn,
   SERVICE,
-  setReceivingDevice,
+  signInOnThisBrowser,
   watchConsole,
 } from "./support";
 
@@ -20,9 +19,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Signs the demo account in on this browser; with `registered`, it follows Travis County's Red. */
 async function openHome(page: Page, context: BrowserContext, { registered = false } = {}) {
-  const { session } = await seedSignedIn(page, { email: DEMO_EMAIL });
-  await context.grantPermissions(["notifications"]);
-  await setReceivingDevice(page, session, TOKEN);
+  const { session } = await signInOnThisBrowser(page, context, TOKEN);
   if (registered) {
     const reply = await page.request.post(`${SERVICE}/user/registered-notifications`, {
       headers: { "_hx-token": session },
@@ -38,19 +35,6 @@ async function openHome(page: Page, context: BrowserContext, { registered = fals
   await page.goto("/");
   await expectOnHome(page);
   return session;
-}
-
-/** Chooses an item of a picker through its list, scrolling the list down to a far item. */
-async function pick(page: Page, dropdown: string, label: string) {
-  await page.getByTestId(dropdown).click();
-  const list = page.getByTestId(`${dropdown} flatlist`);
-  const item = list.getByTestId(label);
-  for (let turn = 0; turn < 60 && !(await item.isVisible()); turn++) {
-    await list.hover();
-    await page.mouse.wheel(0, 300);
-  }
-  await item.click();
-  await expect(page.getByTestId(dropdown)).toContainText(label);
 }
 
 const mmddyyyy = (time: number) => {
@@ -140,7 +124,7 @@ test("the history grid: a day's tooltip, the filter and the demo history's stati
   await square.click();
   await expect(tooltip).toBeHidden();
 
-  await pick(page, "test-group-filter", "Red");
+  await pickOption(page, "test-group-filter", "Red");
   await expect(page.getByText('"Red" Test Group Analytics')).toBeVisible();
   await expect(page.getByText("Most common days called:")).toBeVisible();
   await expect(page.getByText("Monday, Tuesday", { exact: true })).toBeVisible();
@@ -167,7 +151,7 @@ test("from search: the profile's state first, another state, a query with a typo
   );
   await expect(page.getByText("Denton County Testing - TX Denton")).toBeVisible();
 
-  await pick(page, "search-state", "California");
+  await pickOption(page, "search-state", "California");
   await page.getByTestId("search-text").fill("Pasadna Probaton");
   await expect(page.getByTestId("search-count")).toHaveText(
     /^Displaying \d+ Test Locations? in California matching "Pasadna Probaton" $/,

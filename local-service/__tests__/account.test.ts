@@ -1,54 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from "node:net";
-import { request, type Server } from "node:http";
-import { createService } from "../service";
+import { serviceUnderTest } from "../testHarness";
 
-let server: Server;
-let base: string;
-
-beforeEach(async () => {
-  server = createService({ testRoutes: true }).listen(0);
-  await new Promise((resolve) => server.once("listening", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterEach(() => new Promise((resolve) => server.close(resolve)));
-
-// The test setup replaces the global fetch, so requests go through node's own client.
-function call(method: string, path: string, body?: object, session?: string) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const payload = body ? JSON.stringify(body) : "";
-    const req = request(
-      `${base}${path}`,
-      {
-        method,
-        headers: {
-          "content-type": "application/json",
-          "content-length": Buffer.byteLength(payload),
-          ...(session ? { "_hx-token": session } : {}),
-        },
-      },
-      (res) => {
-        let text = "";
-        res.on("data", (chunk) => (text += chunk));
-        res.on("end", () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: text.startsWith("{") ? JSON.parse(text) : text,
-          }),
-        );
-      },
-    );
-    req.on("error", reject);
-    req.end(payload);
-  });
-}
-
-async function signIn(email = "demo@halvorn.app") {
-  const { body } = await call("POST", "/auth/user", { email, password: "halvorn-demo" });
-  return body.session as string;
-}
+const { call, signIn } = serviceUnderTest();
 
 const members = async (session: string) =>
   (

@@ -1,10 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { DEMO_PASSWORD } from "../demoData";
-import { createService } from "../service";
+import { request as httpRequest } from "node:http";
+import { serviceUnderTest } from "../testHarness";
 
 // The test set-up replaces `fetch` with the phone polyfill, so requests go through node:http.
 type Reply = { status: number; type: string; body: string; json(): Promise<any> };
@@ -15,7 +13,7 @@ function call(
   { headers = {}, body }: { headers?: Record<string, string>; body?: Buffer | string } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${base}${path}`, { method, headers }, (res) => {
+    const req = httpRequest(`${service.base()}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (chunk) => chunks.push(chunk));
       res.on("end", () => {
@@ -48,29 +46,13 @@ function multipart(data: object, photos: string[]) {
   return { body: Buffer.from(parts.join("")), type: `multipart/form-data; boundary=${boundary}` };
 }
 
-let server: Server;
-let base: string;
+const service = serviceUnderTest({ perFile: true });
 let session: string;
-
-beforeAll(async () => {
-  server = createService({ testRoutes: true }).listen(0);
-  await new Promise((resolve) => server.once("listening", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 beforeEach(async () => {
   await call("POST", "/__test/reset");
-  session = await signIn("new@halvorn.app");
+  session = await service.signIn("new@halvorn.app");
 });
-
-async function signIn(email: string) {
-  const reply = await call("POST", "/auth/user", {
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  return (await reply.json()).session as string;
-}
 
 const record = (pictures: string[], extra: object = {}) => ({
   recordDate: "Tue, 01 Dec 2026 06:00:00 GMT",
@@ -153,7 +135,10 @@ it("the lookup answers only for the user's own pictures; a delete removes record
   const [name] = stored.misc.pictures;
   const { cachedFiles } = await (await get(`/resource/user?resource=${name}`)).json();
 
-  const foreign = await get(`/resource/user?resource=${name}`, await signIn("demo@halvorn.app"));
+  const foreign = await get(
+    `/resource/user?resource=${name}`,
+    await service.signIn("demo@halvorn.app"),
+  );
   expect((await foreign.json()).cachedFiles).toEqual([]);
 
   const removed = await call("DELETE", `/user/record/${encodeURIComponent(stored.id)}`, {

@@ -17,28 +17,21 @@ import type { AppSlice } from "../store";
 
 jest.mock("../session/fetchApp", () => ({ fetchApp: jest.fn(async () => {}) }));
 // Every signed-in screen shows its route name, so the tests read which route is on top.
-jest.mock("@/screens/onboarding", () => {
-  const { PlaceholderScreen } = jest.requireActual("../PlaceholderScreen");
-  return {
-    AllowNotifications: PlaceholderScreen,
-    EnableNotifications: PlaceholderScreen,
-    UpdateSubscriptionId: PlaceholderScreen,
-    VerifyEmail: PlaceholderScreen,
-  };
-});
-jest.mock("@/screens/questionnaire", () => ({
-  QuestionnaireScreen: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
-}));
+jest.mock(
+  "@/screens/onboarding",
+  () => jest.requireActual("@/test-utils/stackStandIns").onboarding,
+);
+jest.mock(
+  "@/screens/questionnaire",
+  () => jest.requireActual("@/test-utils/stackStandIns").questionnaire,
+);
 jest.mock("@/screens/dashboard/HomeScreen", () => ({
   HomeScreen: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
 }));
 jest.mock("@/components/DeleteForm", () => ({
   DeleteForm: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
 }));
-jest.mock("@/platform/push", () => ({
-  ...jest.requireActual("@/platform/push/types"),
-  push: { getDeviceToken: jest.fn(), requestPermission: jest.fn() },
-}));
+jest.mock("@/platform/push", () => jest.requireActual("@/test-utils/push"));
 jest.mock("../session/useFetchInterval", () => ({ useFetchInterval: jest.fn() }));
 
 jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));

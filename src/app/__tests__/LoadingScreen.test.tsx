@@ -14,10 +14,7 @@ import { fetchApp } from "../session/fetchApp";
 import { createRootReducer, initialState } from "../store";
 
 jest.mock("../session/fetchApp", () => ({ fetchApp: jest.fn(async () => {}) }));
-jest.mock("@/platform/push", () => ({
-  ...jest.requireActual("@/platform/push/types"),
-  push: { getDeviceToken: jest.fn(), requestPermission: jest.fn() },
-}));
+jest.mock("@/platform/push", () => jest.requireActual("@/test-utils/push"));
 
 const Root = createStackNavigator<RootStackParamList>();
 

@@ -33,22 +33,15 @@ jest.mock("react-native/Libraries/Utilities/BackHandler", () => {
 jest.mock("../session/fetchApp", () => ({ fetchApp: jest.fn(async () => {}) }));
 jest.mock("../session/useFetchInterval", () => ({ useFetchInterval: jest.fn() }));
 jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));
-jest.mock("@/platform/push", () => ({
-  ...jest.requireActual("@/platform/push/types"),
-  push: { getDeviceToken: jest.fn(), requestPermission: jest.fn() },
-}));
-jest.mock("@/screens/onboarding", () => {
-  const { PlaceholderScreen } = jest.requireActual("../PlaceholderScreen");
-  return {
-    AllowNotifications: PlaceholderScreen,
-    EnableNotifications: PlaceholderScreen,
-    UpdateSubscriptionId: PlaceholderScreen,
-    VerifyEmail: PlaceholderScreen,
-  };
-});
-jest.mock("@/screens/questionnaire", () => ({
-  QuestionnaireScreen: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
-}));
+jest.mock("@/platform/push", () => jest.requireActual("@/test-utils/push"));
+jest.mock(
+  "@/screens/onboarding",
+  () => jest.requireActual("@/test-utils/stackStandIns").onboarding,
+);
+jest.mock(
+  "@/screens/questionnaire",
+  () => jest.requireActual("@/test-utils/stackStandIns").questionnaire,
+);
 
 const backHandler = jest.requireMock("react-native/Libraries/Utilities/BackHandler").default as {
   exitApp: jest.Mock;

@@ -83,6 +83,16 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
     style: openPicker === name ? styles.openPicker : styles.closedPicker,
   });
 
+  // An amount field shows the first of its own two flags only.
+  const amountProps = (field: "communityServiceHours" | "payment") => ({
+    value: form[field],
+    onChangeText: (text: string) => update(field, text),
+    errorMessage: getErrorMessage({
+      [`${field}IsRequired`]: flags[`${field}IsRequired`],
+      [`${field}IsNotANumber`]: flags[`${field}IsNotANumber`],
+    }),
+  });
+
   const handleSelectProbationClass = (item: OptionItem) => {
     const name = String(item.value ?? "");
     setChosenClass(name);
@@ -128,25 +138,15 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
           {type_ === "community-service" ? (
             <AmountField
               label="Community Service Hours Completed:"
-              value={form.communityServiceHours}
-              onChangeText={(text) => update("communityServiceHours", text)}
-              errorMessage={getErrorMessage({
-                communityServiceHoursIsRequired: flags.communityServiceHoursIsRequired,
-                communityServiceHoursIsNotANumber: flags.communityServiceHoursIsNotANumber,
-              })}
               testID="record-hours"
+              {...amountProps("communityServiceHours")}
             />
           ) : null}
           {type_ === "payment" ? (
             <AmountField
               label="Cost of Payment:"
-              value={form.payment}
-              onChangeText={(text) => update("payment", text)}
-              errorMessage={getErrorMessage({
-                paymentIsRequired: flags.paymentIsRequired,
-                paymentIsNotANumber: flags.paymentIsNotANumber,
-              })}
               testID="record-payment"
+              {...amountProps("payment")}
             />
           ) : null}
           {type_ === "drug-test" ? (
