@@ -117,6 +117,10 @@ test("the history grid: a day's tooltip, the filter and the demo history's stati
   await square.click();
   const tooltip = page.getByTestId("square-tooltip");
   await expect(tooltip).toContainText(`${mmddyyyy(yesterday)} ${weekday}`);
+  // It opens just under the touched square's row, never over the square itself.
+  const [squareBox, tooltipBox] = [await square.boundingBox(), await tooltip.boundingBox()];
+  expect(tooltipBox!.y).toBeGreaterThanOrEqual(squareBox!.y + squareBox!.height - 1);
+  expect(tooltipBox!.y).toBeLessThan(squareBox!.y + squareBox!.height + 3);
   await square.click();
   await expect(tooltip).toBeHidden();
 
@@ -203,4 +207,27 @@ test("recently viewed locations survive a reload and can be cleared", async ({ p
   await expect(page.getByTestId("search-count")).toHaveText(
     /^Displaying 20 out of \d+ Test Locations $/,
   );
+});
+
+test.describe("at a phone's width", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the long location screen scrolls down to its share row under the wheel", async ({
+    page,
+    context,
+  }) => {
+    await openHome(page, context, { registered: true });
+    await page.getByText(TRAVIS).click();
+    await expect(page.getByText("Audio Playback")).toBeVisible();
+    const share = page.getByText("Share this with a friend");
+    await expect(share).not.toBeInViewport();
+    await page.mouse.move(195, 400);
+    const inView = () =>
+      share.evaluate((node) => node.getBoundingClientRect().bottom <= window.innerHeight);
+    for (let turn = 0; turn < 20 && !(await inView()); turn++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await expect(share).toBeInViewport();
+  });
 });

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
+import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import { useEffect } from "react";
 import { AuthStack } from "@/screens/auth";
 import { palette } from "@/theme";
@@ -15,6 +15,28 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: "#000" },
 };
 
+/**
+ * Leaving the loading screen is no move of the user's: the stack it opens appears in place. A
+ * slide would also keep a first launch's page hidden until the slide starts. Every other move
+ * (the sign-in stack over the signed-in one at sign-out) slides as usual.
+ */
+export function rootScreenOptions({
+  navigation,
+  route,
+}: {
+  navigation: { getState(): { routes: { key: string; name: string }[] } };
+  route: { key: string };
+}): StackNavigationOptions {
+  const routes = navigation.getState().routes;
+  const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1];
+  return {
+    headerShown: false,
+    // flex 1: see the default screen options.
+    cardStyle: { backgroundColor: palette.common.black, flex: 1 },
+    animation: below?.name === "Loading" ? "none" : "default",
+  };
+}
+
 export function AppRouter() {
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -23,10 +45,7 @@ export function AppRouter() {
 
   return (
     <NavigationContainer theme={navigationTheme}>
-      <Root.Navigator
-        initialRouteName="Loading"
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.common.black } }}
-      >
+      <Root.Navigator initialRouteName="Loading" screenOptions={rootScreenOptions}>
         <Root.Screen name="App" component={later.AppStack} />
         <Root.Screen name="Auth" component={AuthStack} />
         <Root.Screen name="Loading" component={LoadingScreen} />

@@ -11,6 +11,8 @@ export const defaultScreenOptions: StackNavigationOptions = {
   },
   headerTintColor: palette.defaultText,
   headerTitleStyle: { color: palette.defaultText },
-  cardStyle: { backgroundColor: palette.common.black },
+  // flex 1: in a browser as wide as the app a card otherwise grows with its content and leaves
+  // the scrolling to the page, which the app's root does not scroll, so long screens cannot scroll.
+  cardStyle: { backgroundColor: palette.common.black, flex: 1 },
   gestureEnabled: false,
 };

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { BackHandler } from "react-native";
 
 /**
@@ -9,11 +9,13 @@ import { BackHandler } from "react-native";
  *
  * Called by the component of a root route ("App", "Auth"). Its handler is added after the
  * navigation container's own, so it is asked first; it declines while its route is covered or its
- * stack can go back, and the container then goes back as usual.
+ * stack can go back, and the container then goes back as usual. It is added as a layout effect so
+ * that it also comes before the handlers its screens add as they mount with it (a side menu
+ * already open): those are asked before it.
  */
 export function useBackLeavesAppOnFirstScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
+  useLayoutEffect(() => {
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
       if (!navigation.isFocused()) return false;
       const root = navigation.getState();

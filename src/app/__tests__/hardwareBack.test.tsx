@@ -51,11 +51,12 @@ const backHandler = jest.requireMock("react-native/Libraries/Utilities/BackHandl
 const Root = createStackNavigator<RootStackParamList>();
 
 /** The root stack as the app builds it; "Loading" counts how often it gains focus. */
-function start() {
+function start(sidebarOpen = false) {
   const store = createTestStore({
     session: "s-1",
     questionnaire: null,
     lastSignedInEmail: "a@b.co",
+    sidebarOpen,
   });
   const loadingFocus = jest.fn();
   const Loading = () => {
@@ -79,7 +80,7 @@ function start() {
   const go = (action: Parameters<typeof navigation.dispatch>[0]) =>
     act(() => navigation.dispatch(action));
   const press = () => act(() => backHandler.press());
-  return { navigation, rootRoutes, current, go, press, loadingFocus };
+  return { navigation, rootRoutes, current, go, press, loadingFocus, store };
 }
 
 const inApp = goToRoute("App", { initialRoute: "Home" });
@@ -124,6 +125,21 @@ describe("Android's back button", () => {
 
     await waitFor(() => expect(app.current()).toBe(first));
     expect(backHandler.exitApp).not.toHaveBeenCalled();
+    await app.press();
+    expect(backHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("on the first screen closes the side menu the signed-in stack opens with, then leaves", async () => {
+    // The dashboard's menu can already be open as the stack mounts (its flag is in the store).
+    const app = start(true);
+    await app.go(inApp);
+    await waitFor(() => expect(app.current()).toBe("Home"));
+
+    await app.press();
+    expect(app.store.getState().app.sidebarOpen).toBe(false);
+    expect(backHandler.exitApp).not.toHaveBeenCalled();
+    expect(app.current()).toBe("Home");
+
     await app.press();
     expect(backHandler.exitApp).toHaveBeenCalledTimes(1);
   });

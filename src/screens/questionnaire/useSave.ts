@@ -84,8 +84,9 @@ export function useSave(navigation: Navigation, formState: QuestionnaireFormStat
     }
 
     // A profile stored while this screen was the stack's only one (a load in between) leaves
-    // nothing to go back to: lead on as a first save does.
-    if (!isFirstSave && navigation.canGoBack()) {
+    // nothing to go back to: lead on as a first save does. `canGoBack` would also count the root
+    // stack's "Loading" below, whose focus rule loads the account again.
+    if (!isFirstSave && navigation.getState().index > 0) {
       navigation.goBack();
       return;
     }

@@ -71,6 +71,8 @@ function renderScreen(questionnaire: QuestionnaireData | null = null, app: Parti
     setOptions: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
+    // The signed-in stack's own state: a screen below this one.
+    getState: jest.fn(() => ({ index: 1 })),
     getParent: jest.fn(() => rootNavigation),
   };
   render(
@@ -340,9 +342,15 @@ describe("Save", () => {
     expect(rootNavigation.reset).not.toHaveBeenCalled();
   });
 
-  it("a later save with nothing to go back to leads on as a first save does", async () => {
+  // The root stack keeps "Loading" below the signed-in stack, so it can go back there even where
+  // this stack cannot; that would load the account again instead of leading on.
+  it.each([
+    ["nothing below at all", false],
+    ["only the root stack's Loading below", true],
+  ])("a later save with %s leads on as a first save does", async (_, rootCanGoBack) => {
     const { pressSave, rootNavigation, navigation } = renderScreen(PROFILE);
-    navigation.canGoBack.mockReturnValue(false);
+    navigation.getState.mockReturnValue({ index: 0 });
+    navigation.canGoBack.mockReturnValue(rootCanGoBack);
     api.put.mockResolvedValue({ data: {} });
     api.get.mockResolvedValue(stored(PROFILE));
     await pressSave();

@@ -3,21 +3,17 @@ import { AppText } from "@/components/AppText";
 import { palette, type } from "@/theme";
 import { createDateFromFormattedDate } from "../format";
 import type { SquareType } from "./buildActivity";
+import { WEEKDAYS } from "./buildActivityGridStats";
 
-const WEEKDAY_NAMES = [
-  "Sunday",
-  "Monday",
-  "Tuesday",
-  "Wednesday",
-  "Thursday",
-  "Friday",
-  "Saturday",
-];
+const weekdayName = (day: number) => {
+  const name = WEEKDAYS[day];
+  return name ? name[0].toUpperCase() + name.slice(1) : "";
+};
 
 type Props = { type: SquareType; formattedDate: string; testGroups: string[] };
 
 export function SquareTooltip({ type: squareType, formattedDate, testGroups }: Props) {
-  const weekday = WEEKDAY_NAMES[createDateFromFormattedDate(formattedDate).getDay()] ?? "";
+  const weekday = weekdayName(createDateFromFormattedDate(formattedDate).getDay());
   return (
     <View>
       <AppText style={styles.text}>{`${formattedDate} ${weekday}`}</AppText>

@@ -1,6 +1,6 @@
 import { NavigationContext } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { FastForwardIcon, PlayIcon, RefreshIcon, RewindIcon, StopIcon } from "@/components/icons";
 import { audio, type AudioPlayback } from "@/platform/audio";
@@ -119,14 +119,13 @@ export function ProofShotPlayer({ resourceUrl, fetchResource }: Props) {
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.addListener("blur", () => setPlaying(false)), [navigation]);
   // The phone pauses the recording itself in the background; the controls must not keep showing
-  // it as playing, with a frozen position, on return.
-  useEffect(
-    () =>
-      lifecycle.subscribe((state) => {
-        if (state === "background") setPlaying(false);
-      }),
-    [],
-  );
+  // it as playing, with a frozen position, on return. A browser tab keeps playing when hidden.
+  useEffect(() => {
+    if (Platform.OS === "web") return;
+    return lifecycle.subscribe((state) => {
+      if (state === "background") setPlaying(false);
+    });
+  }, []);
 
   const handleRefresh = async () => {
     playback.pause();

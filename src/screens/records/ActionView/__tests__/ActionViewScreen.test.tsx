@@ -173,8 +173,10 @@ it.each([
   expect(innerRoutes()).toEqual(["ActionList", "ActionView"]);
 });
 
-it("no Email Record off iOS", () => {
+it("no Email Record off iOS", async () => {
   openView();
+  // The whole view, pictures included.
+  await screen.findByLabelText("Open picture 1");
   expect(screen.queryByText("Email Record")).toBeNull();
 });
 
@@ -194,12 +196,15 @@ it("Email Record on iOS: the escaped body and the pictures attached", async () =
 
 it("Edit opens the form with the record; a record gone from the list leaves nothing", async () => {
   const { store, navigationRef } = openView();
+  // The picture lookup settles first; it would otherwise land under the form.
+  await screen.findByLabelText("Open picture 1");
   fireEvent.press(screen.getByText("Edit"));
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: "ActionForm",
     params: { record: RECORD },
   });
-  act(() => navigationRef.goBack());
+  // Back in focus, the view looks its pictures up again; that reply settles here.
+  await act(async () => navigationRef.goBack());
   act(() => {
     store.dispatch({ type: "SET_APP_KEY", data: { key: "records", value: [BARE] } });
   });
