@@ -3,6 +3,7 @@ import {
   DEMO_EMAIL,
   persistedRoot,
   resetService,
+  seedStorage,
   SERVICE,
   serviceRequests,
   signInOnThisBrowser,
@@ -22,21 +23,6 @@ async function accountState(page: Page) {
 async function storedApp(page: Page) {
   const root = JSON.parse((await persistedRoot(page)) ?? "{}");
   return JSON.parse(root.app ?? "{}") as Record<string, unknown>;
-}
-
-/** Starts signed out with the given keys already stored, as an earlier session left them. */
-async function seedSignedOut(page: Page, app: Record<string, unknown>) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.setItem(
-      "root",
-      JSON.stringify({
-        app: JSON.stringify(stored),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, app);
 }
 
 // Screens below the top of a stack stay in the page, hidden; act on the one showing.
@@ -81,7 +67,7 @@ test("a signed-out user sends a contact message from the sign-in form", async ({
 });
 
 test("the legal pages of the sign-in stack store the versions they show", async ({ page }) => {
-  await seedSignedOut(page, {
+  await seedStorage(page, {
     lastSignedInEmail: "someone@example.com",
     lastAcceptedPrivacyPolicyVersion: 1,
     lastAcceptedTermsOfServiceVersion: 1,

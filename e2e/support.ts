@@ -27,9 +27,25 @@ export async function seedSignedIn(
     data: { email, password: DEMO_PASSWORD },
   });
   const { session, refreshToken } = await reply.json();
-  const app = { lastSignedInEmail: email, lastAuthed, ...extra };
+  await seedStorage(
+    page,
+    { lastSignedInEmail: email, lastAuthed, ...extra },
+    { session, refreshToken },
+  );
+  return { session: session as string, refreshToken: refreshToken as string };
+}
+
+/**
+ * Stores the app slice, and the credentials when given, the way the app persists them, before it
+ * starts; only on the tab's first load, so a reload finds what the app itself stored since.
+ */
+export async function seedStorage(
+  page: Page,
+  app: Record<string, unknown>,
+  credentials: { session: string; refreshToken: string } | null = null,
+) {
   await page.addInitScript(
-    ({ app, session, refreshToken }) => {
+    ({ app, credentials }) => {
       if (sessionStorage.getItem("seeded")) return;
       sessionStorage.setItem("seeded", "1");
       localStorage.setItem(
@@ -39,11 +55,10 @@ export async function seedSignedIn(
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
       );
-      localStorage.setItem("halvorn.credentials", JSON.stringify({ session, refreshToken }));
+      if (credentials) localStorage.setItem("halvorn.credentials", JSON.stringify(credentials));
     },
-    { app, session, refreshToken },
+    { app, credentials },
   );
-  return { session: session as string, refreshToken: refreshToken as string };
 }
 
 /**
