@@ -48,6 +48,8 @@ export default defineConfig({
     {
       command: `npx serve -s dist -l ${WEB_PORT} --no-clipboard`,
       url: `http://localhost:${WEB_PORT}`,
+      // The static server asks the registry for a newer version of itself at every start.
+      env: { NO_UPDATE_CHECK: "1" },
       reuseExistingServer: !process.env.CI,
     },
   ],
