@@ -23,7 +23,15 @@ export function serviceUnderTest({
     await new Promise((resolve) => server.once("listening", resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
-  (perFile ? afterAll : afterEach)(() => new Promise((resolve) => server.close(resolve)));
+  // Node's client keeps its sockets alive, and close() would wait for them to time out, holding
+  // the test worker past its exit.
+  (perFile ? afterAll : afterEach)(
+    () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeAllConnections();
+      }),
+  );
 
   /** A JSON request to a path of the service, or to a whole address it handed out. */
   function call(method: string, path: string, body?: object, session?: string) {
