@@ -7,6 +7,7 @@ const [scripts, babelJest] = Object.entries(expoPreset.transform).find(
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["<rootDir>/jest.setup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/jest.afterEnv.ts"],
   transform: {
     ...expoPreset.transform,
     [scripts]: [

@@ -85,23 +85,6 @@ const editRecord = (pictures: string[]): Record => ({
   misc: { pictures, communityServiceHours: null, testedFor: null, payment: null },
 });
 
-// A save arms its progress messages for up to 16 s, which no test here waits for; those left are
-// dropped at the end so that the file's worker can exit with its tests. (A plain wrapper, not a
-// jest mock: the testing library takes a mocked setTimeout for fake timers.)
-const armed: ReturnType<typeof setTimeout>[] = [];
-const setTimeoutAsIs = global.setTimeout;
-beforeAll(() => {
-  global.setTimeout = ((...args: Parameters<typeof setTimeoutAsIs>) => {
-    const timer = setTimeoutAsIs(...args);
-    armed.push(timer);
-    return timer;
-  }) as typeof setTimeoutAsIs;
-});
-afterAll(() => {
-  global.setTimeout = setTimeoutAsIs;
-  armed.forEach((timer) => clearTimeout(timer));
-});
-
 beforeEach(() => {
   jest.clearAllMocks();
   api.get.mockImplementation(async (url: string) => {
