@@ -9,7 +9,7 @@ import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import { defaultScreenOptions } from "@/app/defaultScreenOptions";
 import type { AppRouteName } from "@/app/navigationTypes";
-import { PlaceholderScreen } from "@/app/PlaceholderScreen";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
 import type { AppSlice } from "@/app/store";
 import { createTestStore } from "@/test-utils/store";
 

@@ -8,7 +8,7 @@ import { render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import type { AppStackParamList } from "@/app/navigationTypes";
-import { PlaceholderScreen } from "@/app/PlaceholderScreen";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
 import type { AppSlice } from "@/app/store";
 import { createTestStore } from "./store";
 

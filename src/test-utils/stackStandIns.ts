@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from "@/app/PlaceholderScreen";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
 
 // Stand-ins for whole screen modules in tests that drive a stack: every screen shows its route
 // name, so a test reads which route is on top. Wire one in a test file with

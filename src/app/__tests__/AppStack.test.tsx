@@ -11,7 +11,7 @@ import { createTestStore } from "@/test-utils/store";
 import { AppStack } from "../AppStack";
 import { LoadingScreen } from "../LoadingScreen";
 import type { RootStackParamList } from "../navigationTypes";
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
 import { fetchApp } from "../session/fetchApp";
 import type { AppSlice } from "../store";
 
@@ -26,10 +26,10 @@ jest.mock(
   () => jest.requireActual("@/test-utils/stackStandIns").questionnaire,
 );
 jest.mock("@/screens/dashboard/HomeScreen", () => ({
-  HomeScreen: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
+  HomeScreen: jest.requireActual("@/test-utils/PlaceholderScreen").PlaceholderScreen,
 }));
 jest.mock("@/components/DeleteForm", () => ({
-  DeleteForm: jest.requireActual("../PlaceholderScreen").PlaceholderScreen,
+  DeleteForm: jest.requireActual("@/test-utils/PlaceholderScreen").PlaceholderScreen,
 }));
 jest.mock("@/platform/push", () => jest.requireActual("@/test-utils/push"));
 jest.mock("../session/useFetchInterval", () => ({ useFetchInterval: jest.fn() }));

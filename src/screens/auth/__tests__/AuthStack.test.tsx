@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore } from "redux";
 import type { AuthStackParamList, RootStackParamList } from "@/app/navigationTypes";
-import { PlaceholderScreen } from "@/app/PlaceholderScreen";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
 import { apiClient } from "@/app/session";
 import { clearAppState, createRootReducer, initialState, setAppKey } from "@/app/store";
 import { AuthStack, getInitialRouteName } from "../AuthStack";

@@ -3,7 +3,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import type { AppStackParamList, RootStackParamList } from "@/app/navigationTypes";
-import { PlaceholderScreen } from "@/app/PlaceholderScreen";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
 import { apiClient, clearSessionCopy, getSessionCopy, setSessionCopy } from "@/app/session";
 import { initialState, setAppKey, type AppSlice } from "@/app/store";
 import type { QuestionnaireData, User } from "@/app/types";

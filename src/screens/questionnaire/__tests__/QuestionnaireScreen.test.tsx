@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 import { AppStack } from "@/app/AppStack";
 import type { RootStackParamList } from "@/app/navigationTypes";
-import { PlaceholderScreen } from "@/app/PlaceholderScreen";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
 import { apiClient } from "@/app/session/apiClient";
 import { buildTriggerNotifications, type AppSlice } from "@/app/store";
 import type { QuestionnaireData, Reminder, TestLocationData, User } from "@/app/types";

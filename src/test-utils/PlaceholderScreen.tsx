@@ -2,7 +2,7 @@ import { View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { position } from "@/theme";
 
-/** Holds a route's place until its screen is built. */
+/** Stands in for a route's screen in tests: it shows the route's name. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
   return (
     <View style={[{ flex: 1 }, position.center]}>
