@@ -27,7 +27,7 @@ module.exports = [
     },
   },
   {
-    files: ["src/components/AppText.tsx", "src/components/form/**", "src/app/defaultProps.ts"],
+    files: ["src/components/AppText.tsx", "src/components/form/**", "src/core/defaultProps.ts"],
     rules: { "no-restricted-imports": "off" },
   },
 ];

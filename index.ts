@@ -2,6 +2,6 @@
 // on-demand chunks (without it every `import()` fails with "Requiring unknown module").
 import "expo";
 import "@expo/metro-runtime";
-import { start } from "./src/app/main";
+import { start } from "./src/core/main";
 
 start();

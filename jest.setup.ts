@@ -98,7 +98,7 @@ jest.mock("expo/src/environment/ExpoGo", () => ({
   isRunningInExpoGo: () => false,
 }));
 
-// As the app's LogBox does (src/app/App.tsx): the confirmation screen takes its delete operation
+// As the app's LogBox does (src/core/App.tsx): the confirmation screen takes its delete operation
 // as a route parameter by design.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

@@ -10,8 +10,10 @@ function chromiumPath(): string {
   }).trim();
 }
 
-const WEB_PORT = 8081;
-const SERVICE_PORT = 8080;
+// Other ports let two checkouts run their browser tests side by side; the export must then be built
+// with EXPO_PUBLIC_LOCAL_API_PORT set to the service's port.
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8080);
 
 export default defineConfig({
   testDir: "e2e",

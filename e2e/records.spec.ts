@@ -8,6 +8,7 @@ import {
   serviceRequests,
   signInOnThisBrowser,
   watchConsole,
+  WEB,
 } from "./support";
 
 const DEMO_USER_ID = "1001";
@@ -104,7 +105,7 @@ test("a payment with two photos from the in-app camera is saved as typed", async
     ),
   ).toHaveLength(2);
   // Each photo part is named by the entry that the data part lists for it, the photo's own URL.
-  for (const picture of pictures) expect(picture.sentAs).toMatch(/^blob:http:\/\/localhost:8081\//);
+  for (const picture of pictures) expect(picture.sentAs.startsWith(`blob:${WEB}/`)).toBe(true);
   expect(errors).toEqual([]);
 });
 

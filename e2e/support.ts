@@ -1,6 +1,7 @@
 import { expect, type BrowserContext, type Page, type Request } from "@playwright/test";
 
-export const SERVICE = "http://localhost:8080";
+export const SERVICE = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 8080}`;
+export const WEB = `http://localhost:${process.env.E2E_WEB_PORT ?? 8081}`;
 export const DEMO_PASSWORD = "halvorn-demo";
 export const DEMO_EMAIL = "demo@halvorn.app";
 export const NEW_EMAIL = "new@halvorn.app";

@@ -1,5 +1,5 @@
 import type { Benchmark } from "../bench";
-import type { ActionType, Record } from "../../src/app/types";
+import type { ActionType, Record } from "../../src/core/types";
 import { buildSections } from "../../src/screens/records/ActionList/buildSections";
 import { buildFilters, toggleFilter } from "../../src/screens/records/ActionList/filters";
 

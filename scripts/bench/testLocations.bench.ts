@@ -1,5 +1,5 @@
 import type { Benchmark } from "../bench";
-import type { ReleaseData, TestLocationData } from "../../src/app/types";
+import type { ReleaseData, TestLocationData } from "../../src/core/types";
 import { buildActivity } from "../../src/screens/test-locations/ActivityGrid/buildActivity";
 import { buildActivityGridStats } from "../../src/screens/test-locations/ActivityGrid/buildActivityGridStats";
 import {

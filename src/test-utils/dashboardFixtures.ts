@@ -1,4 +1,4 @@
-import type { ActionType, Record, TestLocationData } from "@/app/types";
+import type { ActionType, Record, TestLocationData } from "@/core/types";
 
 let nextId = 1;
 

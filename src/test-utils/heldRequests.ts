@@ -1,4 +1,4 @@
-import { apiClient } from "@/app/session/apiClient";
+import { apiClient } from "@/core/session/apiClient";
 
 export type HeldRequest = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 

@@ -7,10 +7,10 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
-import { defaultScreenOptions } from "@/app/defaultScreenOptions";
-import type { AppRouteName } from "@/app/navigationTypes";
+import { defaultScreenOptions } from "@/core/defaultScreenOptions";
+import type { AppRouteName } from "@/core/navigationTypes";
 import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
-import type { AppSlice } from "@/app/store";
+import type { AppSlice } from "@/core/store";
 import { createTestStore } from "@/test-utils/store";
 
 const Root = createStackNavigator();

@@ -1,4 +1,4 @@
-import type { QuestionnaireData } from "@/app/types";
+import type { QuestionnaireData } from "@/core/types";
 
 /**
  * A full profile as the service returns it, dates as the text of their local midnight.

@@ -7,9 +7,9 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
-import type { AppStackParamList } from "@/app/navigationTypes";
+import type { AppStackParamList } from "@/core/navigationTypes";
 import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
-import type { AppSlice } from "@/app/store";
+import type { AppSlice } from "@/core/store";
 import { createTestStore } from "./store";
 
 const Root = createStackNavigator();

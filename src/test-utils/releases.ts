@@ -1,4 +1,4 @@
-import type { ReleaseData, TestLocationData } from "@/app/types";
+import type { ReleaseData, TestLocationData } from "@/core/types";
 
 export const ODD_ROUTE = "a b/c?d#e&f";
 export const ODD_SEGMENT = "a%20b%2Fc%3Fd%23e%26f";

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react-native";
 import type { ComponentType, ReactElement } from "react";
 import { Provider } from "react-redux";
-import type { AppSlice } from "@/app/store";
+import type { AppSlice } from "@/core/store";
 import { createTestStore } from "@/test-utils/store";
 
 type HeaderPiece = ReactElement<{ isLoading?: boolean; onPress?: () => void; children?: unknown }>;

@@ -3,7 +3,7 @@ import type {
   AppScreenProps,
   AuthScreenProps,
   AuthStackParamList,
-} from "@/app/navigationTypes";
+} from "@/core/navigationTypes";
 
 // `navigation` holds only the calls a test looks at, so the props are cast, not built.
 const propsFor = (name: string, navigation: object) =>

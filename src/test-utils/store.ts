@@ -1,5 +1,5 @@
 import { legacy_createStore as createStore, type Store } from "redux";
-import { createRootReducer, initialState, type AppSlice, type RootState } from "@/app/store";
+import { createRootReducer, initialState, type AppSlice, type RootState } from "@/core/store";
 
 /** A plain store (nothing persisted) whose app slice starts from `initialState` with `app` on top. */
 export function createTestStore(app: Partial<AppSlice> = {}): Store<RootState> {

@@ -1,4 +1,4 @@
-import type { TestLocationData } from "@/app/types";
+import type { TestLocationData } from "@/core/types";
 
 /** A test location as the service lists it; `overrides` set the fields a test is about. */
 export const testLocation = (overrides: Partial<TestLocationData> = {}): TestLocationData => ({

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import type { AppScreenProps } from "@/app/navigationTypes";
+import type { AppScreenProps } from "@/core/navigationTypes";
 import { palette, type } from "@/theme";
 import { AppText } from "../AppText";
 import { Button } from "../controls/Button";

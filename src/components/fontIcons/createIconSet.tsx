@@ -1,7 +1,7 @@
 import * as Font from "expo-font";
 import { useEffect, useState } from "react";
 import { Platform, View, type StyleProp, type TextStyle } from "react-native";
-import { loadFont } from "@/app/fonts";
+import { loadFont } from "@/core/fonts";
 import { AppText } from "../AppText";
 
 export type IconProps<Name extends string> = {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import type { AppStackParamList } from "@/app/navigationTypes";
+import type { AppStackParamList } from "@/core/navigationTypes";
 import { DefaultIcon, type DefaultIconProps } from "./DefaultIcon";
 
 type Props = Partial<DefaultIconProps> & {

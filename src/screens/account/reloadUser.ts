@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from "redux";
-import { apiClient } from "@/app/session/apiClient";
-import { setAppKey, setAppState, type AppSlice } from "@/app/store";
-import type { User } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import { setAppKey, setAppState, type AppSlice } from "@/core/store";
+import type { User } from "@/core/types";
 
 /** GET "/user", its reply merged into the state as the account load does. */
 export async function reloadUserState(dispatch: Dispatch<UnknownAction>) {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import type { StackNavigationOptions } from "@react-navigation/stack";
 import { BackIcon, HAText, NoopIcon, useScreenHeader, WToast } from "@/components";
-import { apiClient } from "@/app/session/apiClient";
-import { useAppSelector } from "@/app/store";
+import { apiClient } from "@/core/session/apiClient";
+import { useAppSelector } from "@/core/store";
 import { crashReporting } from "@/platform/crashReporting";
 import { palette } from "@/theme";
 import {

@@ -1,12 +1,12 @@
 import { createStackNavigator } from "@react-navigation/stack";
 import { useState, type ComponentType } from "react";
 import { useStore } from "react-redux";
-import { defaultScreenOptions } from "@/app/defaultScreenOptions";
-import { later } from "@/app/later";
-import { routeOptions, type RouteOptions, type RouteTable } from "@/app/lazyScreen";
-import type { AuthStackParamList } from "@/app/navigationTypes";
-import type { AppSlice, RootState } from "@/app/store";
-import { useBackLeavesAppOnFirstScreen } from "@/app/useBackLeavesAppOnFirstScreen";
+import { defaultScreenOptions } from "@/core/defaultScreenOptions";
+import { later } from "@/core/later";
+import { routeOptions, type RouteOptions, type RouteTable } from "@/core/lazyScreen";
+import type { AuthStackParamList } from "@/core/navigationTypes";
+import type { AppSlice, RootState } from "@/core/store";
+import { useBackLeavesAppOnFirstScreen } from "@/core/useBackLeavesAppOnFirstScreen";
 import { CreateAccount } from "./CreateAccount";
 import { Login } from "./Login";
 import { MigratePrompt } from "./MigratePrompt";

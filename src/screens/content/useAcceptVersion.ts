@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { policyVersions, setAppKey, useAppDispatch } from "@/app/store";
+import { policyVersions, setAppKey, useAppDispatch } from "@/core/store";
 
 type Page = "privacy" | "terms";
 

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { StyleSheet } from "react-native";
-import type { AppStackParamList } from "@/app/navigationTypes";
+import type { AppStackParamList } from "@/core/navigationTypes";
 import { AppText } from "@/components/AppText";
 import { type, unit } from "@/theme";
 import { CardPanel, cardStyles } from "./CardPanel";

@@ -2,8 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { StyleSheet } from "react-native";
 import { AppText } from "@/components/AppText";
-import type { AppStackParamList } from "@/app/navigationTypes";
-import type { TestLocationData } from "@/app/types";
+import type { AppStackParamList } from "@/core/navigationTypes";
+import type { TestLocationData } from "@/core/types";
 import { type, unit } from "@/theme";
 import { CardPanel, cardStyles } from "./CardPanel";
 

@@ -1,4 +1,4 @@
-import type { QuestionnaireData } from "@/app/types";
+import type { QuestionnaireData } from "@/core/types";
 import { formatNumber, parseDate, plural } from "./format";
 
 const MS_PER_DAY = 86_400_000;

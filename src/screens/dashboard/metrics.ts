@@ -1,4 +1,4 @@
-import type { ActionType, QuestionnaireData, Record } from "@/app/types";
+import type { ActionType, QuestionnaireData, Record } from "@/core/types";
 import { readLeadingNumber } from "@/screens/questionnaire/readNumber";
 import type { DaysLeftResult } from "./daysLeft";
 import { dropFloatNoise, formatLongDate, formatNumber, parseAmount, plural } from "./format";

@@ -1,4 +1,4 @@
-import type { RegisteredNotification, TestLocationData, TestUserNotification } from "@/app/types";
+import type { RegisteredNotification, TestLocationData, TestUserNotification } from "@/core/types";
 
 export type NotificationSummary = {
   /** One per location with a registration, in the order of its first registration. */

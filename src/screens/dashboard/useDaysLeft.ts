@@ -1,4 +1,4 @@
-import { useAppSelector } from "@/app/store";
+import { useAppSelector } from "@/core/store";
 import { computeDaysLeft, type DaysLeftResult } from "./daysLeft";
 
 /** Where the sentence stands, worked out afresh at each render from the stored profile. */

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import type { RegisteredNotification, TestUserNotification } from "@/app/types";
+import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 
 type Lists = {
   registeredNotifications: RegisteredNotification;

@@ -1,5 +1,5 @@
-import { apiClient } from "@/app/session";
-import type { User } from "@/app/types";
+import { apiClient } from "@/core/session";
+import type { User } from "@/core/types";
 import { push } from "@/platform/push";
 
 /**

@@ -1,9 +1,9 @@
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useRef } from "react";
-import type { AppStackParamList } from "@/app/navigationTypes";
-import { baseRoute } from "@/app/session";
+import type { AppStackParamList } from "@/core/navigationTypes";
+import { baseRoute } from "@/core/session";
 import { useStore } from "react-redux";
-import type { RootState } from "@/app/store";
+import type { RootState } from "@/core/store";
 import { registerDevice } from "./registerDevice";
 
 /** Registers this device, then pushes the base route; a failure leaves the screen as it was. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import type { ProbationClass } from "@/app/types";
+import type { ProbationClass } from "@/core/types";
 import { CheckBox, FormGroup, FormInput, FormLabel, TextButton } from "@/components";
 import { palette, unit } from "@/theme";
 import { readWholeNumber } from "./readNumber";

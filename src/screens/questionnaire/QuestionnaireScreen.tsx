@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { useAppSelector } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { useAppSelector } from "@/core/store";
 import {
   ActionIcon,
   AppText,

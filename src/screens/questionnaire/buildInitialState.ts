@@ -1,4 +1,4 @@
-import type { QuestionnaireData } from "@/app/types";
+import type { QuestionnaireData } from "@/core/types";
 import type { OptionItem } from "@/components/form/OptionItem";
 import { optionItemFor } from "@/components/form/optionItemFor";
 import { startOfLocalDay } from "@/components/form/startOfLocalDay";

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from "@react-navigation/native";
-import type { QuestionnaireData, TestLocationData } from "@/app/types";
-import type { RootStackParamList } from "@/app/navigationTypes";
+import type { QuestionnaireData, TestLocationData } from "@/core/types";
+import type { RootStackParamList } from "@/core/navigationTypes";
 import { isInSupportedTestLocation } from "./isInSupportedTestLocation";
 
 /**

@@ -1,4 +1,4 @@
-import type { QuestionnaireData } from "@/app/types";
+import type { QuestionnaireData } from "@/core/types";
 import type { QuestionnaireFormState } from "./types";
 
 export type QuestionnaireBody = Omit<QuestionnaireData, "id">;

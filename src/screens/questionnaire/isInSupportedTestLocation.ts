@@ -1,4 +1,4 @@
-import type { QuestionnaireData, TestLocationData } from "@/app/types";
+import type { QuestionnaireData, TestLocationData } from "@/core/types";
 import { stateInitials } from "@/data";
 import { isUserInCountyPartnership } from "./isUserInCountyPartnership";
 

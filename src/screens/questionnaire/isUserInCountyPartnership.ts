@@ -1,4 +1,4 @@
-import type { QuestionnaireData } from "@/app/types";
+import type { QuestionnaireData } from "@/core/types";
 import { partnershipCounties } from "./constants";
 
 type Residence = Partial<Pick<QuestionnaireData, "countyResidence" | "stateResidence">>;

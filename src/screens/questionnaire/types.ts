@@ -1,5 +1,5 @@
 import type { OptionItem } from "@/components/form/OptionItem";
-import type { ProbationClass } from "@/app/types";
+import type { ProbationClass } from "@/core/types";
 
 export type QuestionnaireFormState = {
   /** Local midnight of the chosen day; null only for a stored text that is no date. */

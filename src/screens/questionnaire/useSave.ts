@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
 import { useStore } from "react-redux";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import type { AppStackParamList, RootStackParamList } from "@/app/navigationTypes";
-import { apiClient } from "@/app/session";
-import { buildTriggerNotifications, setAppKey, type RootState } from "@/app/store";
-import type { QuestionnaireData } from "@/app/types";
+import type { AppStackParamList, RootStackParamList } from "@/core/navigationTypes";
+import { apiClient } from "@/core/session";
+import { buildTriggerNotifications, setAppKey, type RootState } from "@/core/store";
+import type { QuestionnaireData } from "@/core/types";
 import { showSnackbar } from "@/components";
 import { palette } from "@/theme";
 import { showAlert } from "@/platform/alert";

@@ -1,4 +1,4 @@
-import type { ActionType, TestedFor } from "@/app/types";
+import type { ActionType, TestedFor } from "@/core/types";
 import type { OptionItem } from "@/components/form/OptionItem";
 
 export type ActionTypeItem = OptionItem & { value: ActionType | "" };

@@ -1,5 +1,5 @@
-import { apiClient } from "@/app/session/apiClient";
-import { env } from "@/app/session/env";
+import { apiClient } from "@/core/session/apiClient";
+import { env } from "@/core/session/env";
 
 /**
  * The text in the name of every picture the service holds for the user; an entry without it is

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from "redux";
-import { apiClient } from "@/app/session/apiClient";
-import { setAppKey } from "@/app/store";
-import type { Record } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import { setAppKey } from "@/core/store";
+import type { Record } from "@/core/types";
 
 /** Reads the user's records again and stores the list as the service sent it. */
 export async function reloadRecords(dispatch: Dispatch<UnknownAction>): Promise<Record[]> {

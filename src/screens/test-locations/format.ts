@@ -1,4 +1,4 @@
-import type { TestLocationData } from "@/app/types";
+import type { TestLocationData } from "@/core/types";
 
 /** "Main Office - TX Dallas". */
 export function buildTestLocationName(location: Pick<TestLocationData, "name" | "state" | "city">) {

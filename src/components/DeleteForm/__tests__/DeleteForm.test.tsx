@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import type { AppScreenProps } from "@/app/navigationTypes";
+import type { AppScreenProps } from "@/core/navigationTypes";
 import { showSnackbar } from "@/components/messages/snackbar";
 import { NoopIcon } from "../../header/NoopIcon";
 import { DeleteForm } from "../DeleteForm";

@@ -1,7 +1,7 @@
 import * as Font from "expo-font";
 import { act, render, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
-import { loadFont } from "@/app/fonts";
+import { loadFont } from "@/core/fonts";
 import { createIconSet } from "../createIconSet";
 
 const TIMEOUT = new Error("12000ms timeout exceeded");

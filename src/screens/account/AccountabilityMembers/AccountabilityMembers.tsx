@@ -13,9 +13,9 @@ import {
   TextHeader,
   useScreenHeader,
 } from "@/components";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { useAppDispatch, useAppSelector, type RootState } from "@/app/store";
-import type { AccountabilityMember } from "@/app/types";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { useAppDispatch, useAppSelector, type RootState } from "@/core/store";
+import type { AccountabilityMember } from "@/core/types";
 import { palette, type } from "@/theme";
 import { referralPrice } from "../Refer/referral";
 import { reloadUserState } from "../reloadUser";

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { AppText, Button, Card, DefaultIcon, showSnackbar } from "@/components";
-import { apiClient } from "@/app/session/apiClient";
-import type { AccountabilityMember } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import type { AccountabilityMember } from "@/core/types";
 import { palette, type, unit } from "@/theme";
 
 export const RESEND_LOCK_MS = 1_000;

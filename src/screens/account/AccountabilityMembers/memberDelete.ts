@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from "redux";
-import { apiClient } from "@/app/session/apiClient";
-import type { AccountabilityMember, User } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import type { AccountabilityMember, User } from "@/core/types";
 import { reloadUserState } from "../reloadUser";
 
 const NO_MEMBERS: AccountabilityMember[] = [];

@@ -14,9 +14,9 @@ import {
   TextHeader,
   useScreenHeader,
 } from "@/components";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { apiClient } from "@/app/session/apiClient";
-import { useAppDispatch, useAppSelector } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { apiClient } from "@/core/session/apiClient";
+import { useAppDispatch, useAppSelector } from "@/core/store";
 import { palette, type } from "@/theme";
 import { membersOf } from "../AccountabilityMembers/memberDelete";
 import { reloadUserState } from "../reloadUser";

@@ -1,5 +1,5 @@
 import { emailPattern } from "@/components/form";
-import type { AccountabilityMember } from "@/app/types";
+import type { AccountabilityMember } from "@/core/types";
 
 export type MemberForm = { email: string };
 

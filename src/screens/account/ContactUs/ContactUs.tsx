@@ -1,5 +1,5 @@
 import { ScreenScroll, TextHeader } from "@/components";
-import type { AppScreenProps, AuthScreenProps } from "@/app/navigationTypes";
+import type { AppScreenProps, AuthScreenProps } from "@/core/navigationTypes";
 import { MessageFormFields } from "../MessageFormFields";
 import { useMessageForm } from "../useMessageForm";
 import { buildContactRequest, getErrorMessage, getValidation } from "./getValidation";

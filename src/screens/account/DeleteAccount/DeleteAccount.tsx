@@ -11,10 +11,10 @@ import {
   Spacer,
   useScreenHeader,
 } from "@/components";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { apiClient } from "@/app/session/apiClient";
-import { signOut } from "@/app/session/signOut";
-import { setAppKey, useAppDispatch, type RootState } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { apiClient } from "@/core/session/apiClient";
+import { signOut } from "@/core/session/signOut";
+import { setAppKey, useAppDispatch, type RootState } from "@/core/store";
 import { type, unit } from "@/theme";
 import { canDeleteAccount, CONFIRMING_WORD } from "./canDeleteAccount";
 

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from "react";
 import { useStore } from "react-redux";
 import { BackIcon, buildHeaderOptions, HAText, ScreenScroll, TextHeader } from "@/components";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import type { RootState } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import type { RootState } from "@/core/store";
 import { ReferContent } from "./ReferContent";
 import { ReferForm } from "./ReferForm";
 import { referralPrice } from "./referral";

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 import { AppText, showSnackbar, Spacer, TextButton, TextHeader } from "@/components";
-import { useAppSelector } from "@/app/store";
+import { useAppSelector } from "@/core/store";
 import { clipboard } from "@/platform/clipboard";
 import { palette, unit } from "@/theme";
 import { ReferralCount } from "./ReferralCount";

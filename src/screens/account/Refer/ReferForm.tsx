@@ -13,8 +13,8 @@ import {
   showSnackbar,
   useScreenHeader,
 } from "@/components";
-import { apiClient } from "@/app/session/apiClient";
-import { useAppDispatch, type RootState } from "@/app/store";
+import { apiClient } from "@/core/session/apiClient";
+import { useAppDispatch, type RootState } from "@/core/store";
 import { palette, type } from "@/theme";
 import { reloadUserKey } from "../reloadUser";
 import {

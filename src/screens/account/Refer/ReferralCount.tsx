@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { AppText } from "@/components";
-import { apiClient } from "@/app/session/apiClient";
-import { useAppSelector } from "@/app/store";
-import type { User } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import { useAppSelector } from "@/core/store";
+import type { User } from "@/core/types";
 import { referralCountPath, referralCountText } from "./referral";
 
 type Answer = { user: User; referralByCount: number };

@@ -1,5 +1,5 @@
 import { optionItemFor } from "@/components/form";
-import type { User } from "@/app/types";
+import type { User } from "@/core/types";
 import { EMPTY_METHOD, methodsOfCompensation, type CompensationItem } from "./referral";
 
 export type ReferFormState = {

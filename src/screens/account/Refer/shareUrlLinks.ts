@@ -1,4 +1,4 @@
-import { config } from "@/app/config";
+import { config } from "@/core/config";
 import { buildShareTargets, type ShareSettings } from "@/screens/test-locations/ShareRow";
 
 export type ShareUrlTexts = { header: string; body: string; url: string };

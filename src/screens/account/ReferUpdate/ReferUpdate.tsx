@@ -1,5 +1,5 @@
 import { ScreenScroll, TextHeader } from "@/components";
-import type { AppScreenProps } from "@/app/navigationTypes";
+import type { AppScreenProps } from "@/core/navigationTypes";
 import { ReferForm } from "../Refer/ReferForm";
 
 /** Changes the payout account of a user who already has a referral id. */

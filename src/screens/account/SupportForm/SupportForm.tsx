@@ -1,5 +1,5 @@
 import { AppText, ScreenScroll, Spacer, TextHeader } from "@/components";
-import type { AppScreenProps } from "@/app/navigationTypes";
+import type { AppScreenProps } from "@/core/navigationTypes";
 import { MessageFormFields } from "../MessageFormFields";
 import { useMessageForm } from "../useMessageForm";
 import { buildSupportRequest, getErrorMessage, getValidation } from "./getValidation";

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { goToRoute } from "@/app/goToRoute";
-import { apiClient } from "@/app/session/apiClient";
-import { getSessionCopy, setSessionCopy } from "@/app/session/sessionCopy";
-import { initialState } from "@/app/store";
-import type { User } from "@/app/types";
+import { goToRoute } from "@/core/goToRoute";
+import { apiClient } from "@/core/session/apiClient";
+import { getSessionCopy, setSessionCopy } from "@/core/session/sessionCopy";
+import { initialState } from "@/core/store";
+import type { User } from "@/core/types";
 import { renderScreen } from "@/test-utils/renderScreen";
 import { canDeleteAccount, DeleteAccount } from "../DeleteAccount";
 

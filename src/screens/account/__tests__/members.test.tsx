@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { NoopIcon } from "@/components";
 import { subscribeToSnackbar, type SnackbarMessage } from "@/components/messages/snackbar";
-import { apiClient } from "@/app/session/apiClient";
-import type { AccountabilityMember, User } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import type { AccountabilityMember, User } from "@/core/types";
 import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
 import { renderScreen } from "@/test-utils/renderScreen";
 import {

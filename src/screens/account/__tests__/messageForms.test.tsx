@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { NoopIcon, WToast } from "@/components";
-import type { User } from "@/app/types";
+import type { User } from "@/core/types";
 import { crashReporting } from "@/platform/crashReporting";
 import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
 import {

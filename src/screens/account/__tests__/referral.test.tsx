@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { subscribeToSnackbar, type SnackbarMessage } from "@/components/messages/snackbar";
-import { apiClient } from "@/app/session/apiClient";
-import { setAppKey } from "@/app/store";
-import type { User } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import { setAppKey } from "@/core/store";
+import type { User } from "@/core/types";
 import { clipboard } from "@/platform/clipboard";
 import { openUrl } from "@/platform/device";
 import { composeMail } from "@/platform/mail";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { AppText } from "@/components/AppText";
-import { HEADER_FONT } from "@/app/fonts";
+import { HEADER_FONT } from "@/core/fonts";
 import { palette, type } from "@/theme";
 
 /** A header title made of text. */

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from "redux";
 import { createErrorResponseMessage } from "@/components/form/createErrorResponseMessage";
 import { osName } from "@/platform/device";
-import { apiClient, setSessionCopy } from "@/app/session";
-import { setAppKey } from "@/app/store";
+import { apiClient, setSessionCopy } from "@/core/session";
+import { setAppKey } from "@/core/store";
 import { getTimezone } from "../getTimezone";
 
 export const SIGN_IN_FALLBACK = "Incorrect email or password.";

@@ -3,7 +3,7 @@ import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls/Button";
 import { Spacer } from "@/components/Spacer";
 import { TextButton } from "@/components/widgets/TextButton";
-import type { AuthScreenProps } from "@/app/navigationTypes";
+import type { AuthScreenProps } from "@/core/navigationTypes";
 import { palette, type, unit } from "@/theme";
 import { LegalLinks } from "../LegalLinks";
 import { TitleLogo } from "../TitleLogo";

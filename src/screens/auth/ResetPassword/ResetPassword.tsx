@@ -12,8 +12,8 @@ import { ScreenScroll } from "@/components/screen/ScreenScroll";
 import { TextHeader } from "@/components/header/TextHeader";
 import { useScreenHeader } from "@/components/header/useScreenHeader";
 import { WToast } from "@/components/messages/WToast";
-import type { AuthScreenProps } from "@/app/navigationTypes";
-import { apiClient } from "@/app/session";
+import type { AuthScreenProps } from "@/core/navigationTypes";
+import { apiClient } from "@/core/session";
 import { palette } from "@/theme";
 import { getErrorMessage, getValidation } from "./getValidation";
 

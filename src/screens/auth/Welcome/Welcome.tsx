@@ -5,7 +5,7 @@ import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls/Button";
 import { ScreenScroll } from "@/components/screen/ScreenScroll";
 import { Spacer } from "@/components/Spacer";
-import type { AuthScreenProps } from "@/app/navigationTypes";
+import type { AuthScreenProps } from "@/core/navigationTypes";
 import { position, type } from "@/theme";
 import { TitleLogo } from "../TitleLogo";
 

@@ -3,10 +3,10 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore } from "redux";
-import type { AuthStackParamList, RootStackParamList } from "@/app/navigationTypes";
+import type { AuthStackParamList, RootStackParamList } from "@/core/navigationTypes";
 import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
-import { apiClient } from "@/app/session";
-import { clearAppState, createRootReducer, initialState, setAppKey } from "@/app/store";
+import { apiClient } from "@/core/session";
+import { clearAppState, createRootReducer, initialState, setAppKey } from "@/core/store";
 import { AuthStack, getInitialRouteName } from "../AuthStack";
 
 // The real push module loads expo-notifications, which warns in a test run; these pages never use it.

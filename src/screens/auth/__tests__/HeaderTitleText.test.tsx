@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { HEADER_FONT } from "@/app/fonts";
+import { HEADER_FONT } from "@/core/fonts";
 import { HeaderTitleText } from "../CreateAccount";
 
 describe("HeaderTitleText", () => {

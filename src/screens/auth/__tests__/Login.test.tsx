@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { goToRoute } from "@/app/goToRoute";
-import { clearSessionCopy, getSessionCopy } from "@/app/session";
-import { initialState, type AppSlice } from "@/app/store";
+import { goToRoute } from "@/core/goToRoute";
+import { clearSessionCopy, getSessionCopy } from "@/core/session";
+import { initialState, type AppSlice } from "@/core/store";
 import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
 import { authScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";

@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { StyleSheet } from "react-native";
 import { AppText, Spacer } from "@/components";
-import type { AppScreenProps } from "@/app/navigationTypes";
+import type { AppScreenProps } from "@/core/navigationTypes";
 import { type, unit } from "@/theme";
 import { ContentPage } from "../ContentPage";
 

@@ -1,5 +1,5 @@
 import { AppText, Card, Spacer, TextHeader } from "@/components";
-import type { AppScreenProps } from "@/app/navigationTypes";
+import type { AppScreenProps } from "@/core/navigationTypes";
 import { openLink } from "@/screens/test-locations/openLink";
 import { type } from "@/theme";
 import { ContentPage } from "../ContentPage";

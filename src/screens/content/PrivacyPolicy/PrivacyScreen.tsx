@@ -1,5 +1,5 @@
 import { AppText } from "@/components";
-import type { AppScreenProps, AuthScreenProps } from "@/app/navigationTypes";
+import type { AppScreenProps, AuthScreenProps } from "@/core/navigationTypes";
 import { type } from "@/theme";
 import { ContentPage } from "../ContentPage";
 import { EFFECTIVE_DATE, OPERATOR_EMAIL } from "../contentTexts";

@@ -1,6 +1,6 @@
 import { Fragment } from "react";
 import { AppText } from "@/components";
-import type { AppScreenProps, AuthScreenProps } from "@/app/navigationTypes";
+import type { AppScreenProps, AuthScreenProps } from "@/core/navigationTypes";
 import { type } from "@/theme";
 import { ContentPage } from "../ContentPage";
 import { EFFECTIVE_DATE } from "../contentTexts";

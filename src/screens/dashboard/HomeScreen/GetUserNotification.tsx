@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { View } from "react-native";
-import { useAppSelector } from "@/app/store";
+import { useAppSelector } from "@/core/store";
 import { AppText } from "@/components/AppText";
 import { Spacer } from "@/components/Spacer";
 import { type } from "@/theme";

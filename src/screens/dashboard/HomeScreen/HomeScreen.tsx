@@ -1,8 +1,8 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useCallback } from "react";
 import { StyleSheet } from "react-native";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { setAppKey, useAppDispatch, useAppSelector } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { setAppKey, useAppDispatch, useAppSelector } from "@/core/store";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls";
 import { AddRecordIcon, useScreenHeader } from "@/components/header";

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { StyleSheet } from "react-native";
-import type { Reminder } from "@/app/types";
+import type { Reminder } from "@/core/types";
 import { AppText } from "@/components/AppText";
 import { palette, type, unit } from "@/theme";
 import { CardPanel, cardStyles } from "../CardPanel";

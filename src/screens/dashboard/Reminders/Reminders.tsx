@@ -1,9 +1,9 @@
 import { StackActions } from "@react-navigation/native";
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import type { Reminder } from "@/app/types";
-import { buildTriggerNotifications, useAppDispatch, useAppSelector } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import type { Reminder } from "@/core/types";
+import { buildTriggerNotifications, useAppDispatch, useAppSelector } from "@/core/store";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls";
 import { BackIcon, HAText, TextHeader, useScreenHeader } from "@/components/header";

@@ -1,4 +1,4 @@
-import type { Reminder } from "@/app/types";
+import type { Reminder } from "@/core/types";
 
 export type ReminderSplit = { past: Reminder[]; upcoming: Reminder[] };
 

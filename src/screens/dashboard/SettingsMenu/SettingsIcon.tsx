@@ -1,5 +1,5 @@
 import { View } from "react-native";
-import { setAppKey, useAppDispatch, useAppSelector } from "@/app/store";
+import { setAppKey, useAppDispatch, useAppSelector } from "@/core/store";
 import { DefaultIcon, type DefaultIconProps } from "@/components/header";
 import { RedDot } from "./RedDot";
 import { useUnreadStatus } from "./useUnreadStatus";

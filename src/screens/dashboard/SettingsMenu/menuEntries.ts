@@ -1,4 +1,4 @@
-import type { AppRouteName } from "@/app/navigationTypes";
+import type { AppRouteName } from "@/core/navigationTypes";
 import type { UnreadStatus } from "./unreadStatus";
 
 export type MenuEntry = {

@@ -1,5 +1,5 @@
-import type { AppSlice } from "@/app/store";
-import { policyVersions } from "@/app/store";
+import type { AppSlice } from "@/core/store";
+import { policyVersions } from "@/core/store";
 
 export type UnreadStatus = {
   updatedPrivacyPolicy: boolean;

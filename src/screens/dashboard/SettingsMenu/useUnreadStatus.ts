@@ -1,5 +1,5 @@
 import { shallowEqual } from "react-redux";
-import { useAppSelector } from "@/app/store";
+import { useAppSelector } from "@/core/store";
 import { getUnreadStatus, type UnreadStatus } from "./unreadStatus";
 
 /** The menu's marks, derived afresh from the stored lists and accepted page versions. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import type { AppSlice } from "@/app/store";
-import type { RegisteredNotification, TestUserNotification } from "@/app/types";
+import type { AppSlice } from "@/core/store";
+import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 import { storedProfile } from "@/test-utils/questionnaire";
 import { palette } from "@/theme";
 import { HomeScreen } from "../HomeScreen";

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import type { Reminder } from "@/app/types";
+import type { Reminder } from "@/core/types";
 import { mountDashboard } from "@/test-utils/mountDashboard";
 import { palette } from "@/theme";
 import { Reminders } from "../Reminders";

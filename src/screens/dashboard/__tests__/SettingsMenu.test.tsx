@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { getSessionCopy, setSessionCopy } from "@/app/session/sessionCopy";
-import { initialState, type AppSlice } from "@/app/store";
-import type { RegisteredNotification, TestUserNotification } from "@/app/types";
+import { getSessionCopy, setSessionCopy } from "@/core/session/sessionCopy";
+import { initialState, type AppSlice } from "@/core/store";
+import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 import { storedProfile } from "@/test-utils/questionnaire";
 import { HomeScreen } from "../HomeScreen";
 import { buildMenuEntries } from "../SettingsMenu/menuEntries";

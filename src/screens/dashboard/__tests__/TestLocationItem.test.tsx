@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { TestLocationData } from "@/app/types";
+import type { TestLocationData } from "@/core/types";
 import { TestLocationItem } from "../TestLocationItem";
 
 const mockPush = jest.fn();

@@ -1,4 +1,4 @@
-import type { QuestionnaireData } from "@/app/types";
+import type { QuestionnaireData } from "@/core/types";
 import { storedProfile } from "@/test-utils/questionnaire";
 import type { DaysLeftResult } from "../daysLeft";
 import { buildMetrics, type MetricRow } from "../metrics";

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet } from "react-native";
-import { useAppSelector } from "@/app/store";
+import { useAppSelector } from "@/core/store";
 import { AppText } from "@/components/AppText";
 import { Button, CheckBox } from "@/components/controls";
 import { FormGroup, FormInput, FormLabel } from "@/components/form";

@@ -1,5 +1,5 @@
 import type { OptionItem } from "@/components/form/OptionItem";
-import type { QuestionnaireData } from "@/app/types";
+import type { QuestionnaireData } from "@/core/types";
 import type { NotificationFormState } from "./types";
 import { emptyItem, WEEK_DAYS } from "./updateFormState";
 

@@ -1,4 +1,4 @@
-import type { RegisteredNotification, TestUserNotification } from "@/app/types";
+import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 import type { ErrorConditions, GetTestLocation, NotificationFormState } from "./types";
 
 const isEmpty = (value: unknown) => value === "" || value === null || value === undefined;

@@ -1,4 +1,4 @@
-import type { RegisteredNotification } from "@/app/types";
+import type { RegisteredNotification } from "@/core/types";
 import { registerNotification } from "./registerNotification";
 import type { SubmitArgs } from "./types";
 

@@ -1,4 +1,4 @@
-import type { TestUserNotification } from "@/app/types";
+import type { TestUserNotification } from "@/core/types";
 import { registerNotification } from "./registerNotification";
 import type { SubmitArgs } from "./types";
 

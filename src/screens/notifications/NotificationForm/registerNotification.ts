@@ -1,6 +1,6 @@
-import { apiClient } from "@/app/session/apiClient";
-import { setAppState } from "@/app/store";
-import type { RegisteredNotification, TestUserNotification } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import { setAppState } from "@/core/store";
+import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 import { rememberAdded } from "../unreadChanges";
 import type { SubmitArgs } from "./types";
 

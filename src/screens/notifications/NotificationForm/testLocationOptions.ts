@@ -1,5 +1,5 @@
 import type { OptionItem } from "@/components/form/OptionItem";
-import type { TestLocationData } from "@/app/types";
+import type { TestLocationData } from "@/core/types";
 import { stateInitials, stateNames } from "@/data";
 import { buildTestLocationName } from "@/screens/test-locations/format";
 

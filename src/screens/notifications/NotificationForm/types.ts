@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from "redux";
 import type { OptionItem } from "@/components/form/OptionItem";
-import type { RegisteredNotification, TestLocationData, TestUserNotification } from "@/app/types";
+import type { RegisteredNotification, TestLocationData, TestUserNotification } from "@/core/types";
 
 export type NotificationFormState = {
   selectedState: OptionItem;

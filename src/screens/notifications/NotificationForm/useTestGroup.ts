@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { apiClient } from "@/app/session/apiClient";
-import type { TestLocationData } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import type { TestLocationData } from "@/core/types";
 import type { OptionItem } from "@/components/form/OptionItem";
 import type { GetTestLocation, HandleResponseError } from "./types";
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { useAppSelector } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { useAppSelector } from "@/core/store";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls";
 import { BackIcon, HAText, TextHeader, useScreenHeader } from "@/components/header";

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from "redux";
-import { apiClient } from "@/app/session/apiClient";
-import { setAppState } from "@/app/store";
-import type { RegisteredNotification, TestUserNotification } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import { setAppState } from "@/core/store";
+import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 import { rememberRemoved } from "../unreadChanges";
 
 type Args = {

@@ -1,4 +1,4 @@
-import { apiClient } from "@/app/session/apiClient";
+import { apiClient } from "@/core/session/apiClient";
 
 /**
  * The URL to play for a stored recording: its cached name first, then that name's URL, which the

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { apiClient } from "@/app/session/apiClient";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { apiClient } from "@/core/session/apiClient";
 import { AppText } from "@/components/AppText";
 import { BackIcon, NoopIcon, TextHeader, useScreenHeader } from "@/components/header";
 import { ScreenScroll } from "@/components/screen";

@@ -2,9 +2,9 @@ import { NavigationContext } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
-import { apiClient } from "@/app/session/apiClient";
-import { setAppState, type AppSlice } from "@/app/store";
-import type { RegisteredNotification, TestUserNotification } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import { setAppState, type AppSlice } from "@/core/store";
+import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 import { BackIcon } from "@/components/header/BackIcon";
 import { NoopIcon } from "@/components/header/NoopIcon";
 import { showSnackbar } from "@/components/messages/snackbar";
@@ -17,8 +17,8 @@ import { LOCATION_NOT_FOUND, NotificationForm } from "../NotificationForm/Notifi
 import { SUBMIT_LOCK_MS } from "../NotificationForm/submitLock";
 import { forgetUnreadChanges } from "../unreadChanges";
 
-jest.mock("@/app/session/apiClient", () => ({
-  ...jest.requireActual("@/app/session/apiClient"),
+jest.mock("@/core/session/apiClient", () => ({
+  ...jest.requireActual("@/core/session/apiClient"),
   apiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
 }));
 jest.mock("@/components/messages/snackbar", () => ({ showSnackbar: jest.fn() }));

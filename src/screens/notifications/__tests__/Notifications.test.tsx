@@ -2,17 +2,17 @@ import { NavigationContext } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
-import { apiClient } from "@/app/session/apiClient";
-import type { AppSlice } from "@/app/store";
-import type { RegisteredNotification, TestUserNotification } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import type { AppSlice } from "@/core/store";
+import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 import { appScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";
 import { testLocation } from "@/test-utils/testLocations";
 import { Notifications } from "../Notifications/Notifications";
 import { forgetUnreadChanges } from "../unreadChanges";
 
-jest.mock("@/app/session/apiClient", () => ({
-  ...jest.requireActual("@/app/session/apiClient"),
+jest.mock("@/core/session/apiClient", () => ({
+  ...jest.requireActual("@/core/session/apiClient"),
   apiClient: { get: jest.fn(), delete: jest.fn() },
 }));
 

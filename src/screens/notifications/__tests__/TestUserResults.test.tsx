@@ -3,15 +3,15 @@
  */
 import { NavigationContext } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { apiClient } from "@/app/session/apiClient";
+import { apiClient } from "@/core/session/apiClient";
 import { appScreenProps } from "@/test-utils/screenProps";
 import { switchTimeZone } from "@/test-utils/timeZone";
 import { formatResultDate } from "../resultDate";
 import { TestUserResult } from "../TestUserResult/TestUserResult";
 import { TestUserResults } from "../TestUserResults/TestUserResults";
 
-jest.mock("@/app/session/apiClient", () => ({
-  ...jest.requireActual("@/app/session/apiClient"),
+jest.mock("@/core/session/apiClient", () => ({
+  ...jest.requireActual("@/core/session/apiClient"),
   apiClient: { get: jest.fn() },
 }));
 jest.mock("@/screens/test-locations/RecordingPlayer", () => ({

@@ -1,4 +1,4 @@
-import type { RegisteredNotification, TestUserNotification } from "@/app/types";
+import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 import { testLocation } from "@/test-utils/testLocations";
 import { buildInitialState } from "../NotificationForm/buildInitialState";
 import { callWindows } from "../NotificationForm/CallWindow";

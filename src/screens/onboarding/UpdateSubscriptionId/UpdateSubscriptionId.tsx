@@ -1,7 +1,7 @@
 import { Button, Spacer } from "@/components";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { baseRoute } from "@/app/session";
-import { useAppSelector } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { baseRoute } from "@/core/session";
+import { useAppSelector } from "@/core/store";
 import { OnboardingPage, Paragraph } from "../OnboardingPage";
 import { useDeviceRegistration } from "../useDeviceRegistration";
 

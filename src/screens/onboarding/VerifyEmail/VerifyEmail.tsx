@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { AppText, Button, Spacer } from "@/components";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { apiClient, chooseFirstRoute, signOut, useAppState } from "@/app/session";
-import { setAppKey, useAppSelector, type RootState } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { apiClient, chooseFirstRoute, signOut, useAppState } from "@/core/session";
+import { setAppKey, useAppSelector, type RootState } from "@/core/store";
 import { type } from "@/theme";
 import { OnboardingPage, Paragraph } from "../OnboardingPage";
 import { useVerificationPolling } from "./useVerificationPolling";

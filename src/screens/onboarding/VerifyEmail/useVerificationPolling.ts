@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef } from "react";
-import { apiClient } from "@/app/session";
-import type { User } from "@/app/types";
+import { apiClient } from "@/core/session";
+import type { User } from "@/core/types";
 import type { LifecycleState } from "@/platform/lifecycle";
 
 export const POLL_INTERVAL_MS = 7_000;

@@ -2,11 +2,11 @@ import { NavigationContainer, createNavigationContainerRef } from "@react-naviga
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import type { AppStackParamList, RootStackParamList } from "@/app/navigationTypes";
+import type { AppStackParamList, RootStackParamList } from "@/core/navigationTypes";
 import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
-import { apiClient, clearSessionCopy, getSessionCopy, setSessionCopy } from "@/app/session";
-import { initialState, setAppKey, type AppSlice } from "@/app/store";
-import type { QuestionnaireData, User } from "@/app/types";
+import { apiClient, clearSessionCopy, getSessionCopy, setSessionCopy } from "@/core/session";
+import { initialState, setAppKey, type AppSlice } from "@/core/store";
+import type { QuestionnaireData, User } from "@/core/types";
 import { push } from "@/platform/push";
 import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
 import { mockLifecycle } from "@/test-utils/lifecycle";

@@ -1,4 +1,4 @@
-import { apiClient } from "@/app/session";
+import { apiClient } from "@/core/session";
 import type { PushPermissionStatus } from "@/platform/push/types";
 import { registerDevice } from "../registerDevice";
 

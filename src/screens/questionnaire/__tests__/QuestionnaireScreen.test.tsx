@@ -3,12 +3,12 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
-import { AppStack } from "@/app/AppStack";
-import type { RootStackParamList } from "@/app/navigationTypes";
+import { AppStack } from "@/core/AppStack";
+import type { RootStackParamList } from "@/core/navigationTypes";
 import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
-import { apiClient } from "@/app/session/apiClient";
-import { buildTriggerNotifications, type AppSlice } from "@/app/store";
-import type { QuestionnaireData, Reminder, TestLocationData, User } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import { buildTriggerNotifications, type AppSlice } from "@/core/store";
+import type { QuestionnaireData, Reminder, TestLocationData, User } from "@/core/types";
 import { BackIcon } from "@/components/header/BackIcon";
 import { NoopIcon } from "@/components/header/NoopIcon";
 import { showSnackbar } from "@/components/messages/snackbar";
@@ -18,13 +18,13 @@ import { appScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";
 import { QuestionnaireScreen } from "../QuestionnaireScreen";
 
-jest.mock("@/app/session/apiClient", () => ({
-  ...jest.requireActual("@/app/session/apiClient"),
+jest.mock("@/core/session/apiClient", () => ({
+  ...jest.requireActual("@/core/session/apiClient"),
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
 }));
 // For the signed-in stack around the screen: no account load, timers or device.
-jest.mock("@/app/session/fetchApp", () => ({ fetchApp: jest.fn(async () => {}) }));
-jest.mock("@/app/session/useFetchInterval", () => ({ useFetchInterval: jest.fn() }));
+jest.mock("@/core/session/fetchApp", () => ({ fetchApp: jest.fn(async () => {}) }));
+jest.mock("@/core/session/useFetchInterval", () => ({ useFetchInterval: jest.fn() }));
 jest.mock("@/platform/lifecycle", () => ({
   lifecycle: { currentState: () => "active", subscribe: () => () => {} },
 }));
@@ -33,8 +33,8 @@ jest.mock(
   "@/screens/onboarding",
   () => jest.requireActual("@/test-utils/stackStandIns").onboarding,
 );
-jest.mock("@/app/store", () => ({
-  ...jest.requireActual("@/app/store"),
+jest.mock("@/core/store", () => ({
+  ...jest.requireActual("@/core/store"),
   buildTriggerNotifications: jest.fn(async () => {}),
 }));
 jest.mock("@/components/messages/snackbar", () => ({ showSnackbar: jest.fn() }));

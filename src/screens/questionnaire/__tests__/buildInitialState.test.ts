@@ -1,4 +1,4 @@
-import type { QuestionnaireData } from "@/app/types";
+import type { QuestionnaireData } from "@/core/types";
 import { storedProfile as stored } from "@/test-utils/questionnaire";
 import { buildInitialState, createDefaultDates, getInitialCounty } from "../buildInitialState";
 import {

@@ -1,4 +1,4 @@
-import type { QuestionnaireData, TestLocationData } from "@/app/types";
+import type { QuestionnaireData, TestLocationData } from "@/core/types";
 import { firstSaveRoute } from "../firstSaveRoute";
 import { isInSupportedTestLocation } from "../isInSupportedTestLocation";
 import { isUserInCountyPartnership } from "../isUserInCountyPartnership";

@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { useAppSelector } from "@/app/store";
-import type { TestedFor } from "@/app/types";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { useAppSelector } from "@/core/store";
+import type { TestedFor } from "@/core/types";
 import {
   AppText,
   BackIcon,

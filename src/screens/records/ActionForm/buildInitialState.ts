@@ -1,4 +1,4 @@
-import type { Record } from "@/app/types";
+import type { Record } from "@/core/types";
 import { optionItemFor } from "@/components/form/optionItemFor";
 import { actionTypes, emptyActionType } from "../actionTypes";
 import type { RecordFormState } from "./types";

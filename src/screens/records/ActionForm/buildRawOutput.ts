@@ -1,5 +1,5 @@
 import numeral from "numeral";
-import type { ActionType, Record } from "@/app/types";
+import type { ActionType, Record } from "@/core/types";
 import type { RecordFormState } from "./types";
 
 export type RecordOutput = Omit<Record, "id" | "actionType"> & { actionType: ActionType | "" };

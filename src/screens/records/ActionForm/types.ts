@@ -1,4 +1,4 @@
-import type { TestedFor } from "@/app/types";
+import type { TestedFor } from "@/core/types";
 import type { ActionTypeItem } from "../actionTypes";
 
 export type RecordFormState = {

@@ -1,10 +1,10 @@
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useRef, useState } from "react";
 import { useStore } from "react-redux";
-import type { AppStackParamList, RootStackParamList } from "@/app/navigationTypes";
-import { apiClient } from "@/app/session/apiClient";
-import type { RootState } from "@/app/store";
-import type { Record } from "@/app/types";
+import type { AppStackParamList, RootStackParamList } from "@/core/navigationTypes";
+import { apiClient } from "@/core/session/apiClient";
+import type { RootState } from "@/core/store";
+import type { Record } from "@/core/types";
 import { showSnackbar } from "@/components/messages/snackbar";
 import { showAlert } from "@/platform/alert";
 import { camera } from "@/platform/camera";

@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
 import { SectionList, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { useAppSelector } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { useAppSelector } from "@/core/store";
 import {
   AddRecordIcon,
   AppText,

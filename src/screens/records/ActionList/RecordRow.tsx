@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import type { ComponentType } from "react";
 import { StyleSheet, TouchableOpacity } from "react-native";
-import type { AppStackParamList } from "@/app/navigationTypes";
-import type { ActionType, Record } from "@/app/types";
+import type { AppStackParamList } from "@/core/navigationTypes";
+import type { ActionType, Record } from "@/core/types";
 import { ActionIcon } from "@/components";
 import { palette, shape, unit } from "@/theme";
 import { CommunityService, DrugTest, Other, Payment, RehabClass } from "./summaries";

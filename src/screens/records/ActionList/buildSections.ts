@@ -1,4 +1,4 @@
-import type { Record } from "@/app/types";
+import type { Record } from "@/core/types";
 import { getMonth } from "@/screens/dashboard/getMonth";
 import type { Filters } from "./filters";
 

@@ -1,4 +1,4 @@
-import type { ActionType } from "@/app/types";
+import type { ActionType } from "@/core/types";
 import { recordTypes } from "../actionTypes";
 
 export type Filters = Record<ActionType, boolean>;

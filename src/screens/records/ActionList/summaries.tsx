@@ -1,6 +1,6 @@
 import pluralize from "pluralize";
 import { StyleSheet, View } from "react-native";
-import type { Record } from "@/app/types";
+import type { Record } from "@/core/types";
 import { AppText } from "@/components";
 import { palette, type, unit } from "@/theme";
 import { formatNumber, formatShortDate, parseRecordDate, readAmount } from "../format";

@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { setAppKey, useAppDispatch, useAppSelector } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { setAppKey, useAppDispatch, useAppSelector } from "@/core/store";
 import { camera, type CameraHandle } from "@/platform/camera";
 import { DisplaySnapView } from "./DisplaySnapView";
 import { MakeSnapView } from "./MakeSnapView";

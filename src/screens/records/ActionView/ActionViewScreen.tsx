@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet } from "react-native";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { config } from "@/app/config";
-import { apiClient } from "@/app/session/apiClient";
-import { useAppDispatch, useAppSelector } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { config } from "@/core/config";
+import { apiClient } from "@/core/session/apiClient";
+import { useAppDispatch, useAppSelector } from "@/core/store";
 import {
   ActionIcon,
   AppText,

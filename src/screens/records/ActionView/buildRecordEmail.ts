@@ -1,5 +1,5 @@
 import escapeHtml from "escape-html";
-import type { Record } from "@/app/types";
+import type { Record } from "@/core/types";
 import type { MailAttachment } from "@/platform/mail";
 import { drugTestNames, getActionTypeName } from "../actionTypes";
 import { formatNumber, formatShortDate, parseRecordDate, readAmount } from "../format";

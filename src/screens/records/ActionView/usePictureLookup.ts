@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { useAppState } from "@/app/session/useAppState";
-import type { Record } from "@/app/types";
+import { useAppState } from "@/core/session/useAppState";
+import type { Record } from "@/core/types";
 import { lookupPictures } from "../pictures";
 
 /**

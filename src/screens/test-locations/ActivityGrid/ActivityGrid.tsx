@@ -1,7 +1,7 @@
 import pluralize from "pluralize";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import type { ReleaseData } from "@/app/types";
+import type { ReleaseData } from "@/core/types";
 import { AppText } from "@/components/AppText";
 import { Dropdown, type OptionItem } from "@/components/form";
 import { palette, type, unit } from "@/theme";

@@ -1,4 +1,4 @@
-import type { ReleaseData } from "@/app/types";
+import type { ReleaseData } from "@/core/types";
 import { formatDate } from "../format";
 
 export type SquareType = "placebo-past" | "success" | "fail" | "placebo-future";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { apiClient } from "@/app/session";
+import { apiClient } from "@/core/session";
 import { AppText } from "@/components/AppText";
 import { type, unit } from "@/theme";
 import { ProofShotPlayer } from "../RecordingPlayer";

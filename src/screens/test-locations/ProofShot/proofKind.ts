@@ -1,4 +1,4 @@
-import { env } from "@/app/session";
+import { env } from "@/core/session";
 
 export type ProofKind = "picture" | "recording" | "none";
 

@@ -1,9 +1,9 @@
 import { useDeferredValue, useMemo, useState } from "react";
 import { FlatList, Platform, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { setAppKey, useAppDispatch, useAppSelector } from "@/app/store";
-import type { TestLocationData } from "@/app/types";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { setAppKey, useAppDispatch, useAppSelector } from "@/core/store";
+import type { TestLocationData } from "@/core/types";
 import { AppText } from "@/components/AppText";
 import { Dropdown, FormInput, FormLabel, type OptionItem } from "@/components/form";
 import { BackIcon, NoopIcon, TextHeader, useScreenHeader } from "@/components/header";

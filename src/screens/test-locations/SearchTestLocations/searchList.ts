@@ -1,5 +1,5 @@
 import Fuse, { type IFuseOptions } from "fuse.js";
-import type { TestLocationData } from "@/app/types";
+import type { TestLocationData } from "@/core/types";
 import { stateInitials } from "@/data";
 
 export const SEARCH_OPTIONS: IFuseOptions<TestLocationData> = {

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
-import type { TestLocationData } from "@/app/types";
+import type { TestLocationData } from "@/core/types";
 import { AppText } from "@/components/AppText";
 import { WToast } from "@/components/messages";
 import { EmailIcon, FacebookIcon, RedditIcon, TwitterIcon } from "@/components/icons";

@@ -1,9 +1,9 @@
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import type { AppStackParamList } from "@/app/navigationTypes";
-import { useAppSelector } from "@/app/store";
-import type { ReleaseData, TestLocationData } from "@/app/types";
+import type { AppStackParamList } from "@/core/navigationTypes";
+import { useAppSelector } from "@/core/store";
+import type { ReleaseData, TestLocationData } from "@/core/types";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls";
 import { stateNames } from "@/data";

@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { StyleSheet, View } from "react-native";
-import type { AppStackParamList } from "@/app/navigationTypes";
-import type { ReleaseData } from "@/app/types";
+import type { AppStackParamList } from "@/core/navigationTypes";
+import type { ReleaseData } from "@/core/types";
 import { AppText } from "@/components/AppText";
 import { palette, type, unit } from "@/theme";
 import { formatDate } from "../format";

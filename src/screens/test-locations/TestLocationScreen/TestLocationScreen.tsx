@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { Image, StyleSheet, View } from "react-native";
-import type { AppScreenProps } from "@/app/navigationTypes";
-import { addToRecentlyViewedTestLocations, useAppDispatch } from "@/app/store";
+import type { AppScreenProps } from "@/core/navigationTypes";
+import { addToRecentlyViewedTestLocations, useAppDispatch } from "@/core/store";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls";
 import { BackIcon, NoopIcon, useScreenHeader } from "@/components/header";

@@ -1,10 +1,10 @@
-import { apiClient } from "@/app/session";
+import { apiClient } from "@/core/session";
 import type {
   ReleaseData,
   TestGroupsReply,
   TestLocationData,
   TestLocationReply,
-} from "@/app/types";
+} from "@/core/types";
 import { sleep } from "../sleep";
 
 export const RELOAD_WAIT_MS = 1000;

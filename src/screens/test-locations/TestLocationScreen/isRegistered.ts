@@ -1,4 +1,4 @@
-import type { RegisteredNotification, TestLocationData, TestUserNotification } from "@/app/types";
+import type { RegisteredNotification, TestLocationData, TestUserNotification } from "@/core/types";
 
 /** Whether the user is registered with the location, by its family's list of registrations. */
 export function isRegistered(

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { MetaDataEntry, TestLocationData } from "@/app/types";
+import type { MetaDataEntry, TestLocationData } from "@/core/types";
 import { openUrl } from "@/platform/device";
 import { composeMail } from "@/platform/mail";
 import { shareMessage } from "@/platform/share";

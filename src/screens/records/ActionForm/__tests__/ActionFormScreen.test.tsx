@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 import { AppText } from "@/components/AppText";
-import { apiClient } from "@/app/session/apiClient";
-import { env } from "@/app/session/env";
-import type { QuestionnaireData, Record, User } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import { env } from "@/core/session/env";
+import type { QuestionnaireData, Record, User } from "@/core/types";
 import { showSnackbar } from "@/components/messages/snackbar";
 import { showAlert } from "@/platform/alert";
 import { renderInAppStack } from "@/test-utils/recordScreens";
 import { storedProfile } from "@/test-utils/questionnaire";
 import { ActionFormScreen } from "../ActionFormScreen";
 
-jest.mock("@/app/session/apiClient", () => ({
+jest.mock("@/core/session/apiClient", () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
 }));
 jest.mock("@/components/messages/snackbar", () => ({ showSnackbar: jest.fn() }));

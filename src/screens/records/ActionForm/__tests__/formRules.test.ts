@@ -1,4 +1,4 @@
-import type { Record } from "@/app/types";
+import type { Record } from "@/core/types";
 import { actionTypes, emptyActionType } from "../../actionTypes";
 import { buildInitialState } from "../buildInitialState";
 import { buildRawOutput } from "../buildRawOutput";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { setAppKey } from "@/app/store";
-import type { Record } from "@/app/types";
+import { setAppKey } from "@/core/store";
+import type { Record } from "@/core/types";
 import { renderInAppStack } from "@/test-utils/recordScreens";
 import { ActionListScreen } from "../ActionListScreen";
 

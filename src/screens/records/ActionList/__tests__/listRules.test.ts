@@ -1,4 +1,4 @@
-import type { ActionType, Record } from "@/app/types";
+import type { ActionType, Record } from "@/core/types";
 import { buildFilters, initialFilters, toggleFilter, type Filters } from "../filters";
 import { buildSections } from "../buildSections";
 import { typeLine } from "../summaries";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { apiClient } from "@/app/session/apiClient";
-import { env } from "@/app/session/env";
-import type { Record, User } from "@/app/types";
+import { apiClient } from "@/core/session/apiClient";
+import { env } from "@/core/session/env";
+import type { Record, User } from "@/core/types";
 import { WToast } from "@/components/messages/WToast";
 import { showAlert, type AlertButton } from "@/platform/alert";
 import { composeMail } from "@/platform/mail";
@@ -9,7 +9,7 @@ import { mockLifecycle } from "@/test-utils/lifecycle";
 import { renderInAppStack } from "@/test-utils/recordScreens";
 import { ActionViewScreen } from "../ActionViewScreen";
 
-jest.mock("@/app/session/apiClient", () => ({
+jest.mock("@/core/session/apiClient", () => ({
   apiClient: { get: jest.fn(), delete: jest.fn() },
 }));
 jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));

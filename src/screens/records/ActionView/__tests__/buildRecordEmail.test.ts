@@ -1,4 +1,4 @@
-import type { Record } from "@/app/types";
+import type { Record } from "@/core/types";
 import { buildRecordEmail } from "../buildRecordEmail";
 
 const WEBSITE = { url: "https://halvorn.com", host: "halvorn.com" };

@@ -1,5 +1,5 @@
 /** @jest-environment ./src/test-utils/zonedEnvironment.js */
-import type { ReleaseData } from "@/app/types";
+import type { ReleaseData } from "@/core/types";
 import { switchTimeZone } from "@/test-utils/timeZone";
 import { MAX_DAYS, buildActivity, isDaySquare, type ActivitySquare } from "../buildActivity";
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { apiClient } from "@/app/session/apiClient";
-import { env } from "@/app/session/env";
+import { apiClient } from "@/core/session/apiClient";
+import { env } from "@/core/session/env";
 import { ProofShot } from "../ProofShot";
 
 jest.mock("../../RecordingPlayer", () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { apiClient } from "@/app/session/apiClient";
+import { apiClient } from "@/core/session/apiClient";
 import { ProofShotPlayer } from "../ProofShotPlayer";
 import { getTime, shownPosition } from "../getTime";
 import { mockLifecycle } from "@/test-utils/lifecycle";

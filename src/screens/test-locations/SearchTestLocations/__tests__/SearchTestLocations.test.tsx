@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import type { AppSlice } from "@/app/store";
-import type { QuestionnaireData } from "@/app/types";
+import type { AppSlice } from "@/core/store";
+import type { QuestionnaireData } from "@/core/types";
 import { appScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";
 import { testLocation } from "@/test-utils/testLocations";

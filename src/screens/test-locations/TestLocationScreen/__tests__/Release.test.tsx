@@ -1,7 +1,7 @@
 /** @jest-environment ./src/test-utils/zonedEnvironment.js */
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import type { ReleaseData, TestLocationData } from "@/app/types";
+import type { ReleaseData, TestLocationData } from "@/core/types";
 import { createTestStore } from "@/test-utils/store";
 import { switchTimeZone } from "@/test-utils/timeZone";
 import { Release } from "../Release";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { apiClient } from "@/app/session/apiClient";
+import { apiClient } from "@/core/session/apiClient";
 import { holdRequests } from "@/test-utils/heldRequests";
 import { appScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";

@@ -115,7 +115,7 @@ describe("the start chunk", () => {
 
   it("holds neither the signed-in stack nor the module of the screens that load later", () => {
     const later = graph.files.filter((file) =>
-      ["src/app/AppStack.tsx", "src/app/laterScreens.ts"].includes(relative(file)),
+      ["src/core/AppStack.tsx", "src/core/laterScreens.ts"].includes(relative(file)),
     );
     expect(later.map(graph.chain)).toEqual([]);
   });
@@ -131,7 +131,7 @@ describe("the start chunk", () => {
     const names = graph.files.map(relative);
     expect(names).toEqual(
       expect.arrayContaining([
-        "src/app/LoadingScreen.tsx",
+        "src/core/LoadingScreen.tsx",
         "src/screens/auth/Welcome/Welcome.tsx",
         "src/screens/auth/Login/Login.tsx",
       ]),
@@ -147,7 +147,7 @@ describe("the chunks loaded on demand", () => {
       importsOf(file)
         .dynamic.filter((specifier) => {
           const target = resolve(file, specifier);
-          if (target) return relative(target) !== "src/app/laterScreens.ts";
+          if (target) return relative(target) !== "src/core/laterScreens.ts";
           // A library loaded on demand by the device layer (the crash-reporting SDK).
           return !relative(file).startsWith("src/platform/");
         })
