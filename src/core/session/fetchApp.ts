@@ -1,10 +1,17 @@
 import type { Dispatch, UnknownAction } from "redux";
 import { osName } from "@/platform/device";
 import type { FirstRoute } from "./chooseFirstRoute";
-import { buildTriggerNotifications, setAppKey, setAppState, type AppSlice } from "../store";
+import {
+  buildTriggerNotifications,
+  replyKeys,
+  setAppKey,
+  setAppState,
+  type AppSlice,
+} from "../store";
 import { addMinutes } from "./addMinutes";
 import { apiClient, OVERRIDE_HEADER, SESSION_HEADER } from "./apiClient";
 import { chooseFirstRoute } from "./chooseFirstRoute";
+import { isCurrentSession, sessionGeneration } from "./endedSessions";
 import { clearSessionCopy, getSessionCopy, setSessionCopy } from "./sessionCopy";
 
 export const REFRESH_AFTER_MS = 600_000;
@@ -17,6 +24,17 @@ export const ACCOUNT_LOADS = [
   "/user/test-user-notifications",
   "/test-locations?include-status=true",
 ] as const;
+
+// The one key each load fills; anything else a reply carries (a session, a token, an e-mail) is
+// not the load's to write.
+const LOADED_KEYS = [
+  "user",
+  "questionnaire",
+  "records",
+  "registeredNotifications",
+  "testUserNotifications",
+  "testLocations",
+] as const satisfies readonly (keyof AppSlice)[];
 
 export type FetchAppArgs = {
   dispatch: Dispatch<UnknownAction>;
@@ -50,6 +68,9 @@ export async function fetchApp({
   byPass,
   now = Date.now,
 }: FetchAppArgs): Promise<void> {
+  // A sign-out while this runs makes everything after it belong to the account that left.
+  const generation = sessionGeneration();
+  const signedOut = () => !isCurrentSession(generation);
   let session = app.session;
   dispatch(setAppState({ loadingState: 2 }));
 
@@ -62,11 +83,13 @@ export async function fetchApp({
         { refreshToken: app.refreshToken, os: osName, cookie },
         { headers: ownSession(cookie) },
       );
+      if (signedOut()) return;
       session = data?.session ?? null;
       setSessionCopy(session);
       dispatch(setAppKey("session", session));
       dispatch(setAppKey("lastAuthed", now()));
     } catch {
+      if (signedOut()) return;
       dispatch(setAppKey("lastAuthed", null));
       dispatch(setAppKey("session", null));
       dispatch(setAppKey("refreshToken", null));
@@ -82,7 +105,11 @@ export async function fetchApp({
     const replies = await Promise.all(
       ACCOUNT_LOADS.map((path) => apiClient.get(path, { headers: ownSession(session) })),
     );
-    const merged = Object.assign({}, ...replies.map((reply) => reply.data)) as Partial<AppSlice>;
+    if (signedOut()) return;
+    const merged: Partial<AppSlice> = Object.assign(
+      {},
+      ...replies.map((reply, index) => replyKeys(reply.data, LOADED_KEYS[index])),
+    );
     if (!merged.user) throw new Error("The account load answered no user.");
     if (merged.questionnaire) {
       await buildTriggerNotifications({
@@ -90,13 +117,16 @@ export async function fetchApp({
         questionnaire: merged.questionnaire,
         reminders: app.reminders,
       });
+      if (signedOut()) return;
     }
     dispatch(setAppState({ ...merged, loadingState: 1 }));
     const route = await chooseFirstRoute(merged.user, merged.questionnaire ?? null, {
       withEmailRule: true,
     });
+    if (signedOut()) return;
     onSuccess(route);
   } catch {
+    if (signedOut()) return;
     dispatch(
       setAppState({ questionnaire: null, records: [], session: null, user: null, loadingState: 3 }),
     );

@@ -1,20 +1,33 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import type { Dispatch, UnknownAction } from "redux";
+import { credentials } from "@/platform/credentials";
+import { crashReporting } from "@/platform/crashReporting";
+import { privateFiles } from "@/platform/privateFiles";
 import { goToRoute } from "../goToRoute";
-import { clearAppState } from "../store";
+import { clearAppState, setAppState } from "../store";
+import { endSessionGeneration } from "./endedSessions";
 import { clearSessionCopy } from "./sessionCopy";
 
 export const CLEAR_STATE_DELAY_MS = 1_000;
 
 /**
- * Leaves for the sign-in stack, forgets the session at once and clears the whole state a second
- * later, once "Auth" is showing (it reads the last e-mail as it opens).
+ * Ends the session before leaving for the sign-in stack: replies still on their way are dropped
+ * from here on, and the credentials leave the state and the secure store at once, so a restart
+ * finds no session even if the process ends now. The rest of the state is cleared a second later,
+ * once "Auth" is showing (it reads the last e-mail as it opens).
  */
 export function signOut(
   navigation: Pick<NavigationProp<ParamListBase>, "dispatch">,
   dispatch: Dispatch<UnknownAction>,
 ) {
-  navigation.dispatch(goToRoute("Auth"));
+  endSessionGeneration();
   clearSessionCopy();
+  dispatch(setAppState({ session: null, refreshToken: null, lastAuthed: null }));
+  void Promise.all([credentials.remove("session"), credentials.remove("refreshToken")]).catch(
+    () => {},
+  );
+  crashReporting.clearBreadcrumbs();
+  void privateFiles.removeAll();
+  navigation.dispatch(goToRoute("Auth"));
   setTimeout(() => dispatch(clearAppState()), CLEAR_STATE_DELAY_MS);
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { osName } from "@/platform/device";
 import { setAppKey, useAppDispatch, useAppSelector } from "../store";
 import { apiClient } from "./apiClient";
+import { isCurrentSession, sessionGeneration } from "./endedSessions";
 import { getSessionCopy, setSessionCopy } from "./sessionCopy";
 import { useAppState } from "./useAppState";
 
@@ -27,12 +28,15 @@ export function useFetchInterval() {
     armedAt = Date.now();
     const timer = setTimeout(() => {
       if (!refreshToken || Date.now() - armedAt >= LATE_TIMER_MS) return;
+      const generation = sessionGeneration();
       apiClient
         .post("/auth/refresh", { refreshToken, os: osName, cookie: getSessionCopy() ?? session })
         .then(({ data }) => {
           // A reply without a session must not replace a working one with nothing.
           const renewed: unknown = data?.session;
           if (typeof renewed !== "string" || renewed === "") return;
+          // Signed out while it was on its way: the renewed session is the old account's.
+          if (!isCurrentSession(generation)) return;
           setSessionCopy(renewed);
           dispatch(setAppKey("lastAuthed", Date.now()));
           dispatch(setAppKey("session", renewed));

@@ -9,3 +9,4 @@ export {
 export { policyVersions } from "./policyVersions";
 export { useAppDispatch, useAppSelector, useAppSlice } from "./hooks";
 export { buildTriggerNotifications, updateReminders } from "./reminders";
+export { replyKeys } from "./replyKeys";

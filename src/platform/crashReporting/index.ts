@@ -1,4 +1,5 @@
 import * as Sentry from "@sentry/react-native";
+import { scrubBreadcrumb } from "./scrubBreadcrumb";
 import type { CrashReporting } from "./types";
 
 let started = false;
@@ -7,9 +8,21 @@ export const crashReporting = {
   start(dsn) {
     if (!dsn || started) return;
     started = true;
-    Sentry.init({ dsn, enableNative: true, enableNativeCrashHandling: true });
+    Sentry.init({
+      dsn,
+      enableNative: true,
+      enableNativeCrashHandling: true,
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    });
   },
   capture(error) {
     if (started) Sentry.captureException(error);
+  },
+  clearBreadcrumbs() {
+    if (!started) return;
+    // Breadcrumbs are kept on the isolation scope; the current one may hold some of its own. The
+    // SDK passes the clearing on to the native layer.
+    Sentry.getIsolationScope().clearBreadcrumbs();
+    Sentry.getCurrentScope().clearBreadcrumbs();
   },
 } satisfies CrashReporting;

@@ -1,3 +1,4 @@
+import { scrubBreadcrumb } from "./scrubBreadcrumb";
 import type { CrashReporting } from "./types";
 
 type BrowserSdk = typeof import("@sentry/browser");
@@ -9,9 +10,21 @@ export const crashReporting = {
   start(dsn) {
     if (!dsn || sdk) return;
     sdk = import("@sentry/browser");
-    sdk.then((Sentry) => Sentry.init({ dsn })).catch(() => {});
+    sdk
+      .then((Sentry) =>
+        Sentry.init({ dsn, beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb) }),
+      )
+      .catch(() => {});
   },
   capture(error) {
     sdk?.then((Sentry) => Sentry.captureException(error)).catch(() => {});
+  },
+  clearBreadcrumbs() {
+    sdk
+      ?.then((Sentry) => {
+        Sentry.getIsolationScope().clearBreadcrumbs();
+        Sentry.getCurrentScope().clearBreadcrumbs();
+      })
+      .catch(() => {});
   },
 } satisfies CrashReporting;

@@ -6,6 +6,7 @@ import type { Record as ActionRecord, Reminder, User } from "../../types";
 import { createRootReducer, initialState, type AppSlice } from "../../store";
 import { addMinutes } from "../addMinutes";
 import { apiClient } from "../apiClient";
+import { endSessionGeneration } from "../endedSessions";
 import { fetchApp } from "../fetchApp";
 import { getSessionCopy, setSessionCopy } from "../sessionCopy";
 
@@ -300,12 +301,82 @@ describe("fetchApp", () => {
     expect(run.onError).not.toHaveBeenCalled();
   });
 
-  it("lets a later reply win a key that two replies share", async () => {
-    const later = { ...user, email: "later@example.com" };
-    fakeService({ "GET /user/records": { status: 200, data: { records: [], user: later } } });
-    const run = start({});
+  it("takes from each reply only the key it loads", async () => {
+    const intruding = {
+      session: "theirs",
+      refreshToken: "theirs",
+      lastSignedInEmail: "someone@example.com",
+      user: { ...user, email: "someone@example.com" },
+    };
+    fakeService({
+      "GET /user": { status: 200, data: { ...intruding, user } },
+      "GET /user/records": { status: 200, data: { records: [], ...intruding } },
+      "GET /test-locations?include-status=true": {
+        status: 200,
+        data: { testLocations: [], questionnaire: null, records: [record] },
+      },
+    });
+    const run = start({ lastSignedInEmail: "ana@example.com" });
     await run.done;
-    expect(run.state().user).toEqual(later);
+    expect(run.state()).toMatchObject({
+      user,
+      records: [],
+      questionnaire,
+      session: "stored",
+      refreshToken: "refresh-1",
+      lastSignedInEmail: "ana@example.com",
+    });
+    expect(run.onSuccess).toHaveBeenCalledWith("Home");
+  });
+
+  it("a reply without its key leaves that key as it was", async () => {
+    fakeService({ "GET /user/records": { status: 200, data: {} } });
+    const run = start({ records: [record] });
+    await run.done;
+    expect(run.state().records).toEqual([record]);
+  });
+
+  describe("a sign-out while it runs", () => {
+    const signOutNow = () => {
+      endSessionGeneration();
+      setSessionCopy(null);
+    };
+
+    it.each<[string, Partial<AppSlice>, { [request: string]: Reply }]>([
+      ["the refresh answers", { lastAuthed: NOW - DAY }, {}],
+      ["the refresh fails", { lastAuthed: NOW - DAY }, { "POST /auth/refresh": { status: 401 } }],
+      ["the loads answer", {}, {}],
+      ["a load fails", {}, { "GET /user/records": { status: 500 } }],
+    ])("%s afterwards: nothing is written and no handler runs", async (_, snapshot, replies) => {
+      const service = fakeService(replies, true);
+      const run = start({ ...snapshot, lastSignedInEmail: "ana@example.com" });
+      await new Promise((resolve) => setImmediate(resolve));
+      signOutNow();
+      const before = run.actions.length;
+      service.releaseAll();
+      // A refresh that answers would send the loads; none may go out.
+      await new Promise((resolve) => setImmediate(resolve));
+      service.releaseAll();
+      await run.done;
+      expect(run.actions.slice(before)).toEqual([]);
+      expect(service.loads()).toHaveLength(snapshot.lastAuthed ? 0 : 6);
+      expect(getSessionCopy()).toBeNull();
+      expect(run.onSuccess).not.toHaveBeenCalled();
+      expect(run.onError).not.toHaveBeenCalled();
+    });
+
+    it("while the first route is decided: the route is not reported", async () => {
+      fakeService();
+      let answer: (token: string) => void = () => {};
+      jest.mocked(push.getDeviceToken).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const run = start({});
+      await new Promise((resolve) => setImmediate(resolve));
+      signOutNow();
+      answer("device-1");
+      await run.done;
+      expect(run.onSuccess).not.toHaveBeenCalled();
+      expect(run.onError).not.toHaveBeenCalled();
+    });
   });
 
   it.each<[string, string | Error, string, string]>([

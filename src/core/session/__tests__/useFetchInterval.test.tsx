@@ -6,6 +6,7 @@ import { mockLifecycle } from "@/test-utils/lifecycle";
 import { createTestStore } from "@/test-utils/store";
 import { setAppKey, type AppSlice } from "../../store";
 import { apiClient } from "../apiClient";
+import { endSessionGeneration } from "../endedSessions";
 import { getSessionCopy, setSessionCopy } from "../sessionCopy";
 import { useFetchInterval } from "../useFetchInterval";
 
@@ -93,6 +94,22 @@ describe("useFetchInterval", () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(app()).toBe(before);
     expect(getSessionCopy()).toBe("s-1");
+  });
+
+  it("a renewal that answers after a sign-out stores nothing", async () => {
+    let reply: (value: unknown) => void = () => {};
+    post.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const { app, store } = mount();
+    await pass(HOUR);
+    expect(post).toHaveBeenCalledTimes(1);
+    endSessionGeneration();
+    act(() => {
+      store.dispatch(setAppKey("session", null));
+    });
+    const before = app();
+    await act(async () => reply({ data: { session: "s-2" } }));
+    expect(app()).toBe(before);
+    expect(getSessionCopy()).toBeNull();
   });
 
   it.each([

@@ -58,10 +58,11 @@ it("keeps the button disabled until the word is typed", async () => {
 it("after the deletion leaves for the sign-in form with the address, then clears the state", async () => {
   del.mockResolvedValue({ data: {} });
   const { store, navigation, typeWord, press } = mount();
-  const seenAtNavigation: { session: string | null; email: string }[] = [];
+  const seenAtNavigation: { copy: string | null; session: string | null; email: string }[] = [];
   navigation.dispatch.mockImplementation(() =>
     seenAtNavigation.push({
-      session: getSessionCopy(),
+      copy: getSessionCopy(),
+      session: store.getState().app.session,
       email: store.getState().app.lastSignedInEmail,
     }),
   );
@@ -73,7 +74,8 @@ it("after the deletion leaves for the sign-in form with the address, then clears
   expect(del).toHaveBeenCalledWith("/user");
   expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   expect(navigation.dispatch).toHaveBeenCalledWith(goToRoute("Auth"));
-  expect(seenAtNavigation).toEqual([{ session: "session-7", email: "gone@example.com" }]);
+  // The deleted account's session is gone before the sign-in stack shows.
+  expect(seenAtNavigation).toEqual([{ copy: null, session: null, email: "gone@example.com" }]);
   expect(getSessionCopy()).toBeNull();
 
   act(() => jest.advanceTimersByTime(999));

@@ -170,7 +170,7 @@ describe("SettingsMenu", () => {
       setSessionCopy(null);
     });
 
-    it("leaves for the sign-in stack, forgets the session copy at once, clears the state 1 s later", () => {
+    it("leaves for the sign-in stack, forgets the session at once, clears the state 1 s later", () => {
       setSessionCopy("s-live");
       const { rootRoute, app } = mount({
         session: "s-live",
@@ -181,12 +181,13 @@ describe("SettingsMenu", () => {
 
       expect(rootRoute()).toBe("Auth");
       expect(getSessionCopy()).toBeNull();
+      expect(app()).toMatchObject({ session: null, refreshToken: null, lastAuthed: null });
       // "Auth" reads the last e-mail as it opens: the state must still hold it.
       expect(app().lastSignedInEmail).toBe("ana@example.com");
       expect(app().sidebarOpen).toBe(true);
 
       act(() => jest.advanceTimersByTime(999));
-      expect(app().session).toBe("s-live");
+      expect(app().registeredNotifications).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1));
       expect(app()).toEqual(initialState);
     });

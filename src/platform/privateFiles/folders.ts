@@ -1,0 +1,31 @@
+import { Directory, Paths } from "expo-file-system";
+
+// Everything personal the app writes to the device goes below this one folder of the cache.
+const ROOT = "halvorn-private";
+
+export type PrivateFolder = "photos" | "mail";
+
+export function privateRoot(): Directory {
+  return new Directory(Paths.cache, ROOT);
+}
+
+/** One of the app's folders, created when missing. */
+export function privateFolder(name: PrivateFolder): Directory {
+  const folder = new Directory(Paths.cache, ROOT, name);
+  folder.create({ intermediates: true, idempotent: true });
+  return folder;
+}
+
+const FILE_SCHEME = "file://";
+
+/** The file URI of a device path: iOS paths come bare. */
+export function fileUri(path: string): string {
+  return path.startsWith("/") ? FILE_SCHEME + path : path;
+}
+
+/** Only files in the app's cache are the app's to remove. */
+export function isInCache(path: string): boolean {
+  const uri = fileUri(path);
+  const cache = Paths.cache.uri;
+  return uri.startsWith(cache.endsWith("/") ? cache : `${cache}/`) && !uri.includes("/../");
+}
