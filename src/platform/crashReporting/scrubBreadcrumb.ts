@@ -2,7 +2,8 @@
 // ("/resource/user?resource=…"), a cached copy or a recording in the path ("/resource/cached/…"),
 // and the play counter carries the recording's link ("/a?play=…"). None goes into a report.
 const RESOURCE_PATH = /\/resource\/.*$/;
-const LINK_IN_TEXT = /(?:[a-z][a-z\d+.-]*:\/\/[^\s"'<>]+)|(?:\/[^\s"'<>]*[?#][^\s"'<>]*)|(?:\/resource\/[^\s"'<>]*)/gi;
+const LINK_IN_TEXT =
+  /(?:[a-z][a-z\d+.-]*:\/\/[^\s"'<>]+)|(?:\/[^\s"'<>]*[?#][^\s"'<>]*)|(?:\/resource\/[^\s"'<>]*)/gi;
 
 /** A URL without its query, its fragment, or what follows "/resource/". */
 export function scrubUrl(url: string): string {
