@@ -1,12 +1,12 @@
 import type { Dispatch, UnknownAction } from "redux";
 import { apiClient } from "@/core/session/apiClient";
-import { setAppKey, setAppState, type AppSlice } from "@/core/store";
+import { replyKeys, setAppKey, setAppState } from "@/core/store";
 import type { User } from "@/core/types";
 
-/** GET "/user", its reply merged into the state as the account load does. */
+/** GET "/user", its `user` stored as the account load does (a reply without one changes nothing). */
 export async function reloadUserState(dispatch: Dispatch<UnknownAction>) {
-  const { data } = await apiClient.get<Partial<AppSlice>>("/user");
-  dispatch(setAppState(data));
+  const { data } = await apiClient.get<unknown>("/user");
+  dispatch(setAppState(replyKeys(data, "user")));
 }
 
 /** GET "/user", keeping only its `user`. */

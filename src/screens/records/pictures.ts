@@ -44,7 +44,26 @@ export function cachedCopyOf(storedName: string, cachedFiles: readonly string[])
   return cachedFiles.find((cached) => cached.includes(storedName));
 }
 
-/** A cached picture's URL: under "/resource/cached/" when it is the user's, else the name itself. */
-export function pictureUrl(cachedName: string, userId: string | number | null | undefined) {
-  return isStoredPicture(cachedName, userId) ? cachedPictureUrl(cachedName) : cachedName;
+// Scheme and host (with port) of an absolute URL; a "user@" or "\\" in the authority makes it
+// another host's, so it never equals ours.
+const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i;
+
+/** A URL on the service's own origin (https in a release build; the local service's in "local"). */
+export function isServiceUrl(url: string, base: string = env): boolean {
+  const own = ORIGIN.exec(base)?.[0];
+  const theirs = ORIGIN.exec(url)?.[0];
+  if (!own || !theirs || own.toLowerCase() !== theirs.toLowerCase()) return false;
+  return url[theirs.length] === "/";
+}
+
+/**
+ * A cached picture's URL: under "/resource/cached/" when it is the user's, else the name itself
+ * when it is a URL of the service; anything else (another host, a device path) is not shown.
+ */
+export function pictureUrl(
+  cachedName: string,
+  userId: string | number | null | undefined,
+): string | null {
+  if (isStoredPicture(cachedName, userId)) return cachedPictureUrl(cachedName);
+  return isServiceUrl(cachedName) ? cachedName : null;
 }

@@ -12,8 +12,15 @@ export function openLink(url: string) {
 
 /**
  * Dials `number` as the service sent it: "tel:" on Android; "telprompt:" on iOS, which asks before
- * calling. Browsers know only "tel:".
+ * calling. Browsers know only "tel:". The number is percent-encoded, so a "#", ";" or "," in it is
+ * dialled as typed instead of ending the number or adding tones and parameters; a leading "+"
+ * keeps its meaning.
  */
+export function telUrl(number: string, os: string = Platform.OS): string {
+  const encoded = encodeURIComponent(number).replace(/%2B/gi, "+");
+  return `${os === "ios" ? "telprompt:" : "tel:"}${encoded}`;
+}
+
 export function callPhoneNumber(number: string, os: string = Platform.OS) {
-  openLink(`${os === "ios" ? "telprompt:" : "tel:"}${number}`);
+  openLink(telUrl(number, os));
 }

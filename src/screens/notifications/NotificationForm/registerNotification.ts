@@ -1,5 +1,5 @@
 import { apiClient } from "@/core/session/apiClient";
-import { setAppState } from "@/core/store";
+import { replyKeys, setAppState } from "@/core/store";
 import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 import { rememberAdded } from "../unreadChanges";
 import type { SubmitArgs } from "./types";
@@ -36,7 +36,7 @@ export async function registerNotification<K extends keyof Lists>(args: Args<K>)
   }
   try {
     const { data } = await apiClient.get<Partial<Record<K, Lists[K][]>>>(path);
-    args.dispatch(setAppState({ ...data }));
+    args.dispatch(setAppState(replyKeys(data, kind)));
   } catch {
     rememberAdded(kind, storedList, pending);
   }

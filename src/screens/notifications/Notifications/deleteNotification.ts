@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from "redux";
 import { apiClient } from "@/core/session/apiClient";
-import { setAppState } from "@/core/store";
+import { replyKeys, setAppState } from "@/core/store";
 import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 import { rememberRemoved } from "../unreadChanges";
 
@@ -23,7 +23,8 @@ export async function deleteNotification({ id, pid, dispatch, storedList }: Args
   await apiClient.delete(`${path}/${encodeURIComponent(String(id))}`);
   try {
     const { data } = await apiClient.get(path);
-    dispatch(setAppState({ ...data }));
+    const key = pid !== undefined ? "testUserNotifications" : "registeredNotifications";
+    dispatch(setAppState(replyKeys(data, key)));
   } catch {
     if (pid !== undefined) {
       rememberRemoved("testUserNotifications", storedList as TestUserNotification[], id);

@@ -42,7 +42,9 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
   const cachedFiles = usePictureLookup(record, userId !== undefined && userId !== null);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const deleting = useRef(false);
-  const urls = cachedFiles.map((name) => pictureUrl(name, userId));
+  const urls = cachedFiles
+    .map((name) => pictureUrl(name, userId))
+    .filter((url): url is string => url !== null);
 
   useScreenHeader(
     navigation,
@@ -137,7 +139,7 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
         ) : null}
       </Card>
 
-      {cachedFiles.length > 0 ? (
+      {urls.length > 0 ? (
         <Card>
           <AppText style={type.bold}>Pictures: </AppText>
           <AppText style={type.smallest}>Pictures may not display immediately.</AppText>

@@ -52,7 +52,7 @@ test("one row per known entry type, in the list's order; others show nothing", (
 test("the phone, e-mail and website rows dial, compose and open", () => {
   render(<TestLocationView testLocation={location(rows)} />);
   fireEvent.press(screen.getByText("(555) 010-2000"));
-  expect(openUrl).toHaveBeenLastCalledWith("telprompt:(555) 010-2000");
+  expect(openUrl).toHaveBeenLastCalledWith("telprompt:(555)%20010-2000");
   fireEvent.press(screen.getByText("office@example.com"));
   expect(composeMail).toHaveBeenLastCalledWith(
     expect.objectContaining({ recipients: ["office@example.com"] }),

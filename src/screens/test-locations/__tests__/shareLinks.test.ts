@@ -61,11 +61,16 @@ test("the Twitter text and the Reddit title keep the whole name", () => {
 });
 
 test.each([
-  ["android", "tel:(555) 010-2000"],
-  ["ios", "telprompt:(555) 010-2000"],
-  ["web", "tel:(555) 010-2000"],
-])("on %s a phone row opens %s", (os, url) => {
-  callPhoneNumber("(555) 010-2000", os);
+  ["android", "(555) 010-2000", "tel:(555)%20010-2000"],
+  ["ios", "(555) 010-2000", "telprompt:(555)%20010-2000"],
+  ["web", "(555) 010-2000", "tel:(555)%20010-2000"],
+  // Tones, parameters and pauses the service did not mean to dial stay part of the number.
+  ["android", "555 0100#21", "tel:555%200100%2321"],
+  ["ios", "555-0100;ext=9", "telprompt:555-0100%3Bext%3D9"],
+  ["android", "555-0100,,1234", "tel:555-0100%2C%2C1234"],
+  ["ios", "+1 555 0100", "telprompt:+1%20555%200100"],
+])("on %s the number %s opens %s", (os, number, url) => {
+  callPhoneNumber(number, os);
   expect(openUrl).toHaveBeenLastCalledWith(url);
 });
 

@@ -194,6 +194,34 @@ it("Email Record on iOS: the escaped body and the pictures attached", async () =
   ]);
 });
 
+it("a cached name that is neither the user's nor a link of the service is neither shown nor mailed", async () => {
+  mockPlatform.ios = true;
+  api.get.mockImplementation(async (url: string) => {
+    if (url.startsWith("/resource/user")) {
+      return {
+        data: {
+          cachedFiles: [
+            "file:///var/mobile/Containers/Data/Application/x/Library/Preferences/app.plist",
+            "https://tracker.example/pixel.jpg",
+            `${env}/resource/cached/shared.jpg`,
+          ],
+        },
+      };
+    }
+    throw new Error(url);
+  });
+  openView();
+  await screen.findByLabelText("Open picture 1");
+  expect(screen.queryByLabelText("Open picture 2")).toBeNull();
+  expect(screen.getByTestId("record-view-picture").props.source).toEqual({
+    uri: `${env}/resource/cached/shared.jpg`,
+  });
+  fireEvent.press(screen.getByText("Email Record"));
+  expect(jest.mocked(composeMail).mock.lastCall![0].attachments).toEqual([
+    { url: `${env}/resource/cached/shared.jpg`, fileName: "drug-test-picture-0.jpg" },
+  ]);
+});
+
 it("Edit opens the form with the record; a record gone from the list leaves nothing", async () => {
   const { store, navigationRef } = openView();
   // The picture lookup settles first; it would otherwise land under the form.
