@@ -1,5 +1,6 @@
 import { Camera, CameraView } from "expo-camera";
 import { Platform } from "react-native";
+import { privateFiles } from "../privateFiles";
 import { devicePath, uploadUri } from "./paths";
 import { toCameraPermission } from "./permission";
 import { createCameraPreview } from "./preview";
@@ -7,9 +8,10 @@ import type { CameraApi } from "./types";
 
 export type { CameraHandle, CameraPermission, CameraPreviewProps, UploadPart } from "./types";
 
-// The app is held in portrait; photos stay portrait too when the phone is turned (iOS).
+// The app is held in portrait; photos stay portrait too when the phone is turned (iOS). Each photo
+// moves into the app's own folder, which a sign-out empties.
 const CameraPreview = createCameraPreview({
-  toPath: (uri) => devicePath(uri, Platform.OS),
+  toPath: async (uri) => devicePath(await privateFiles.keepPhoto(uri), Platform.OS),
   viewProps: { responsiveOrientationWhenOrientationLocked: false },
 });
 

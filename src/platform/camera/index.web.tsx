@@ -1,4 +1,5 @@
 import { Camera } from "expo-camera";
+import { privateFiles } from "../privateFiles";
 import { toCameraPermission } from "./permission";
 import { createCameraPreview } from "./preview";
 import type { CameraApi } from "./types";
@@ -9,7 +10,7 @@ export type { CameraHandle, CameraPermission, CameraPreviewProps, UploadPart } f
 // show and the upload reads back.
 async function objectUrlOf(dataUrl: string): Promise<string> {
   const blob = await (await fetch(dataUrl)).blob();
-  return URL.createObjectURL(blob);
+  return privateFiles.keepPhoto(URL.createObjectURL(blob));
 }
 
 // The browser's camera ignores `active`; leaving the stream unmounted turns the camera off.

@@ -1,22 +1,25 @@
-import { File, Paths } from "expo-file-system";
+import { File } from "expo-file-system";
 import * as MailComposer from "expo-mail-composer";
 import { openUrl } from "../device";
+import { privateFiles } from "../privateFiles";
+import { privateFolder } from "../privateFiles/folders";
 import { mailtoUrl } from "./mailtoUrl";
 import type { Mail, MailAttachment } from "./types";
 
 const isRemote = (url: string) => /^https?:\/\//i.test(url);
 
-// The composer attaches only files on the device, so remote ones are fetched into the cache; one
-// that fails to download is left out rather than losing the whole mail.
+// The composer attaches only files on the device, so remote ones are fetched into the app's own
+// folder; one that fails to download is left out rather than losing the whole mail. Only files
+// fetched here are attached: a device path handed in could name any file the app can read.
 async function localCopy(attachment: string | MailAttachment): Promise<string | null> {
   const { url, fileName } =
     typeof attachment === "string"
       ? { url: attachment, fileName: attachment.split("/").pop() || "attachment" }
       : attachment;
-  if (!isRemote(url)) return url;
+  if (!isRemote(url)) return null;
   try {
-    const safeName = fileName.replace(/[^\w.-]/g, "_");
-    const file = await File.downloadFileAsync(url, new File(Paths.cache, safeName), {
+    const safeName = fileName.replace(/[^\w.-]/g, "_").replace(/^\.+/, "") || "attachment";
+    const file = await File.downloadFileAsync(url, new File(privateFolder("mail"), safeName), {
       idempotent: true,
     });
     return file.uri;
@@ -29,14 +32,21 @@ export const { composeMail, isMailAvailable } = {
   async composeMail(options) {
     try {
       if (await MailComposer.isAvailableAsync()) {
-        const files = await Promise.all((options.attachments ?? []).map(localCopy));
-        await MailComposer.composeAsync({
-          recipients: options.recipients ?? [],
-          subject: options.subject,
-          body: options.body,
-          isHtml: options.isHtml ?? false,
-          attachments: files.filter((file): file is string => file !== null),
-        });
+        const files = (await Promise.all((options.attachments ?? []).map(localCopy))).filter(
+          (file): file is string => file !== null,
+        );
+        try {
+          await MailComposer.composeAsync({
+            recipients: options.recipients ?? [],
+            subject: options.subject,
+            body: options.body,
+            isHtml: options.isHtml ?? false,
+            attachments: files,
+          });
+        } finally {
+          // The composer has closed (sent, saved or cancelled): the draft holds its own copies.
+          await privateFiles.remove(files);
+        }
         return;
       }
       // No mail account set up (common on Android): hand a mailto: link to whatever app takes it.

@@ -6,7 +6,10 @@ export type MailOptions = {
   subject: string;
   body: string;
   isHtml?: boolean;
-  /** Device paths or URLs of files to attach (remote ones are fetched first); the browser ignores them. */
+  /**
+   * URLs of files to attach: each is fetched into the app's own folder first and removed once the
+   * composer closes; anything else (a device path) is left out. The browser ignores them.
+   */
   attachments?: (string | MailAttachment)[];
 };
 

@@ -368,7 +368,9 @@ describe("fetchApp", () => {
     it("while the first route is decided: the route is not reported", async () => {
       fakeService();
       let answer: (token: string) => void = () => {};
-      jest.mocked(push.getDeviceToken).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      jest
+        .mocked(push.getDeviceToken)
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
       const run = start({});
       await new Promise((resolve) => setImmediate(resolve));
       signOutNow();

@@ -27,7 +27,9 @@ describe("signOut", () => {
     jest.mocked(credentials.remove).mockImplementation(async (name) => {
       order.push(`remove ${name}`);
     });
-    jest.mocked(crashReporting.clearBreadcrumbs).mockImplementation(() => order.push("breadcrumbs"));
+    jest
+      .mocked(crashReporting.clearBreadcrumbs)
+      .mockImplementation(() => order.push("breadcrumbs"));
     jest.mocked(privateFiles.removeAll).mockImplementation(async () => {
       order.push("files");
     });

@@ -1,4 +1,5 @@
 import * as MailComposer from "expo-mail-composer";
+import { privateFiles } from "../../privateFiles";
 import { composeMail } from "../index";
 
 jest.mock("expo-mail-composer", () => ({
@@ -6,6 +7,13 @@ jest.mock("expo-mail-composer", () => ({
   composeAsync: jest.fn(async () => ({ status: "sent" })),
 }));
 jest.mock("expo-file-system", () => {
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = `${parts.map((part) => (typeof part === "string" ? part : part.uri.replace(/\/$/, ""))).join("/")}/`;
+    }
+    create() {}
+  }
   class File {
     uri: string;
     constructor(directory: { uri: string }, name: string) {
@@ -16,11 +24,18 @@ jest.mock("expo-file-system", () => {
       return file;
     });
   }
-  return { File, Paths: { cache: { uri: "file:///cache/" } } };
+  return { Directory, File, Paths: { cache: new Directory("file:///cache") } };
 });
+jest.mock("../../privateFiles", () => ({
+  privateFiles: { keepPhoto: jest.fn(), remove: jest.fn(async () => {}), removeAll: jest.fn() },
+}));
 jest.mock("../../device", () => ({ openUrl: jest.fn() }));
 
-it("fetches remote attachments into the cache under their names and drops a failed one", async () => {
+const FOLDER = "file:///cache/halvorn-private/mail/";
+
+beforeEach(() => jest.mocked(privateFiles.remove).mockClear());
+
+it("attaches only the remote files it fetched into the app's folder; a failed one is left out", async () => {
   await composeMail({
     subject: "Drug Test Record",
     body: "<p>x</p>",
@@ -31,19 +46,32 @@ it("fetches remote attachments into the cache under their names and drops a fail
         fileName: "drug-test-picture-0.jpg",
       },
       { url: "https://api.example/resource/cached/missing", fileName: "drug-test-picture-1.jpg" },
+      // A device path names a file the app can read, not one it fetched: never attached.
       "file:///local/photo.jpg",
+      { url: "/var/mobile/Containers/Data/Application/x/Library/token.db", fileName: "a.jpg" },
+      { url: "https://api.example/resource/cached/c2.jpg", fileName: "../../escape.jpg" },
     ],
   });
+  const attached = [`${FOLDER}drug-test-picture-0.jpg`, `${FOLDER}_.._escape.jpg`];
   expect(MailComposer.composeAsync).toHaveBeenCalledWith({
     recipients: [],
     subject: "Drug Test Record",
     body: "<p>x</p>",
     isHtml: true,
-    attachments: ["file:///cache/drug-test-picture-0.jpg", "file:///local/photo.jpg"],
+    attachments: attached,
   });
+  // Once the composer has closed, its copies go.
+  expect(privateFiles.remove).toHaveBeenCalledWith(attached);
 });
 
-it("never rejects when the composer fails", async () => {
+it("removes the copies also when the composer fails, and never rejects", async () => {
   jest.mocked(MailComposer.composeAsync).mockRejectedValueOnce(new Error("no account"));
-  await expect(composeMail({ subject: "s", body: "b" })).resolves.toBeUndefined();
+  await expect(
+    composeMail({
+      subject: "s",
+      body: "b",
+      attachments: [{ url: "https://api.example/resource/cached/c.jpg", fileName: "p.jpg" }],
+    }),
+  ).resolves.toBeUndefined();
+  expect(privateFiles.remove).toHaveBeenCalledWith([`${FOLDER}p.jpg`]);
 });

@@ -8,10 +8,11 @@ import type { Record } from "@/core/types";
 import { showSnackbar } from "@/components/messages/snackbar";
 import { showAlert } from "@/platform/alert";
 import { camera } from "@/platform/camera";
+import { privateFiles } from "@/platform/privateFiles";
 import { palette } from "@/theme";
 import { reloadRecords } from "../reloadRecords";
 import { buildRawOutput } from "./buildRawOutput";
-import { buildRecordBody, type RecordSave } from "./buildRecordBody";
+import { buildRecordBody, picturesToUpload, type RecordSave } from "./buildRecordBody";
 import { getErrorMessage } from "./getErrorMessage";
 import { getValidation } from "./getValidation";
 import { setSaveInFlight, startProgressTimers } from "./progress";
@@ -85,6 +86,8 @@ export function useSaveRecord(
       failed();
       return;
     }
+    // The service holds the photos now; the phone keeps no copy of them.
+    void privateFiles.remove(picturesToUpload(data, userId));
 
     if (!isEdit) {
       // The record exists now: a failed reload must not lead to a second create. The list comes

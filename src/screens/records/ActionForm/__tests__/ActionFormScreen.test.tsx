@@ -6,6 +6,7 @@ import { env } from "@/core/session/env";
 import type { QuestionnaireData, Record, User } from "@/core/types";
 import { showSnackbar } from "@/components/messages/snackbar";
 import { showAlert } from "@/platform/alert";
+import { privateFiles } from "@/platform/privateFiles";
 import { renderInAppStack } from "@/test-utils/recordScreens";
 import { storedProfile } from "@/test-utils/questionnaire";
 import { ActionFormScreen } from "../ActionFormScreen";
@@ -16,6 +17,9 @@ jest.mock("@/core/session/apiClient", () => ({
 jest.mock("@/components/messages/snackbar", () => ({ showSnackbar: jest.fn() }));
 jest.mock("@/platform/alert", () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock("@/components/form/Dropdown", () => jest.requireActual("@/test-utils/dropdownStandIn"));
+jest.mock("@/platform/privateFiles", () => ({
+  privateFiles: { keepPhoto: jest.fn(), remove: jest.fn(async () => {}), removeAll: jest.fn() },
+}));
 jest.mock("@/platform/camera", () => ({
   camera: {
     uploadPart: async (path: string) => ({
@@ -315,4 +319,32 @@ describe("ActionFormScreen: edit and pictures", () => {
     expect(api.put).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(innerRoutes()).toEqual(["ActionView"]));
   });
+});
+
+describe("ActionFormScreen: photo files on the phone", () => {
+  it.each([
+    ["an edit", "put", editRecord([storedA])],
+    ["a create", "post", undefined],
+  ] as const)(
+    "%s: a failed save keeps the new photo; one that lands removes it",
+    async (_, method, record) => {
+      api[method].mockRejectedValueOnce(new Error("500"));
+      openForm({ record });
+      if (!record) {
+        choose("record-type", "Payment");
+        fireEvent.changeText(screen.getByTestId("record-payment"), "60");
+      }
+      fireEvent.press(screen.getByText("Add Picture"));
+      fireEvent.press(await screen.findByText("Take"));
+      await screen.findByText("Save");
+      await save();
+      expect(api[method]).toHaveBeenCalledTimes(1);
+      expect(privateFiles.remove).not.toHaveBeenCalled();
+
+      await save();
+      expect(api[method]).toHaveBeenCalledTimes(2);
+      // Only the photo taken here: the stored picture is the service's name, not a file.
+      expect(privateFiles.remove).toHaveBeenCalledWith(["file:///camera/new.jpg"]);
+    },
+  );
 });
