@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from "redux";
 import { AppText } from "@/components/AppText";
 import { createRootReducer, initialState, setAppKey } from "../../store";
 import { apiClient } from "../apiClient";
+import { endSessionGeneration } from "../endedSessions";
 import { ResetReducer } from "../ResetReducer";
 import { clearSessionCopy, setSessionCopy } from "../sessionCopy";
 
@@ -72,5 +73,30 @@ describe("ResetReducer", () => {
     });
     await apiClient.post("/support/contact-us", {});
     expect(tokens).toEqual([undefined]);
+  });
+
+  it("drops every reply that was asked for before a sign-out, as long as it is mounted", async () => {
+    const answers: (() => void)[] = [];
+    apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+      new Promise((resolve) =>
+        answers.push(() =>
+          resolve({ data: {}, status: 200, statusText: "OK", headers: {}, config }),
+        ),
+      );
+    const { unmount } = mount("s-1");
+    let settled = false;
+    apiClient.get("/user/records").then(() => (settled = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    endSessionGeneration();
+    answers.splice(0).forEach((answer) => answer());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
+
+    unmount();
+    const later = apiClient.get("/user/records");
+    await new Promise((resolve) => setImmediate(resolve));
+    endSessionGeneration();
+    answers.splice(0).forEach((answer) => answer());
+    await expect(later).resolves.toMatchObject({ status: 200 });
   });
 });
