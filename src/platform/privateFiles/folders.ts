@@ -9,6 +9,14 @@ export function privateRoot(): Directory {
   return new Directory(Paths.cache, ROOT);
 }
 
+// Where the camera and the photo scaler write before a photo reaches the app's folder; they hold
+// nothing but this app's photos.
+const LIBRARY_PHOTO_FOLDERS = ["Camera", "ImageManipulator"];
+
+export function libraryPhotoFolders(): Directory[] {
+  return LIBRARY_PHOTO_FOLDERS.map((name) => new Directory(Paths.cache, name));
+}
+
 /** One of the app's folders, created when missing. */
 export function privateFolder(name: PrivateFolder): Directory {
   const folder = new Directory(Paths.cache, ROOT, name);

@@ -1,5 +1,5 @@
 import { File } from "expo-file-system";
-import { fileUri, isInCache, privateFolder, privateRoot } from "./folders";
+import { fileUri, isInCache, libraryPhotoFolders, privateFolder, privateRoot } from "./folders";
 import type { PrivateFiles } from "./types";
 
 let taken = 0;
@@ -30,11 +30,12 @@ export const privateFiles = {
     }
   },
   async removeAll() {
-    try {
-      const root = privateRoot();
-      if (root.exists) root.delete();
-    } catch {
-      // Nothing there.
+    for (const folder of [privateRoot(), ...libraryPhotoFolders()]) {
+      try {
+        if (folder.exists) folder.delete();
+      } catch {
+        // Nothing there.
+      }
     }
   },
 } satisfies PrivateFiles;

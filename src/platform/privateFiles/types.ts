@@ -8,6 +8,6 @@ export type PrivateFiles = {
   keepPhoto(uri: string): Promise<string>;
   /** Removes these files; paths outside the app's cache are left alone. Never rejects. */
   remove(paths: readonly string[]): Promise<void>;
-  /** Removes every file the app keeps there. Never rejects. */
+  /** Removes every photo and mail copy of the app on the device. Never rejects. */
   removeAll(): Promise<void>;
 };

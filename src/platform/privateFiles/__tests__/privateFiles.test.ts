@@ -79,10 +79,12 @@ it("removes the given files in the cache, bare iOS paths too, and nothing outsid
   ]);
 });
 
-it("removes every file of the app's folder at once, and nothing else", async () => {
+it("removes every photo and copy at once, also where the camera left one, and nothing else", async () => {
   const files = [
     "file:///cache/halvorn-private/photos/a.jpg",
     "file:///cache/halvorn-private/mail/drug-test-picture-0.jpg",
+    "file:///cache/Camera/left-behind.jpg",
+    "file:///cache/ImageManipulator/scaled.jpg",
     "file:///cache/other-library/file.bin",
   ];
   files.forEach((file) => mockFiles.add(file));
