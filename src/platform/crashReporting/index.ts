@@ -4,6 +4,10 @@ import type { CrashReporting } from "./types";
 
 let started = false;
 
+// The iOS layer records every request of the phone's HTTP stack as a breadcrumb of its own, out
+// of reach of `beforeBreadcrumb`; the JavaScript layer's records of the same requests are enough.
+const nativeOptions = { enableNetworkBreadcrumbs: false };
+
 export const crashReporting = {
   start(dsn) {
     if (!dsn || started) return;
@@ -13,6 +17,7 @@ export const crashReporting = {
       enableNative: true,
       enableNativeCrashHandling: true,
       beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      ...nativeOptions,
     });
   },
   capture(error) {

@@ -18,7 +18,11 @@ it("clears nothing before it has started", () => {
 it("starts with breadcrumbs scrubbed of private links, and clears them when asked", () => {
   crashReporting.start("https://key@sentry.example/1");
   const options = jest.mocked(Sentry.init).mock.lastCall![0]!;
-  expect(options).toMatchObject({ enableNative: true, enableNativeCrashHandling: true });
+  expect(options).toMatchObject({
+    enableNative: true,
+    enableNativeCrashHandling: true,
+    enableNetworkBreadcrumbs: false,
+  });
   const kept = options.beforeBreadcrumb!(
     { category: "xhr", data: { url: "https://api.example/resource/cached/call.wav" } },
     undefined,
