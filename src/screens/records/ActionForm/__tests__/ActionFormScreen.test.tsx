@@ -322,15 +322,16 @@ describe("ActionFormScreen: the keyboard", () => {
   const doneBar = () => screen.UNSAFE_queryAllByType(KeyboardToolbar.Done);
 
   it.each([
-    ["Community Service Hours", "Community Service Hours Completed:", "2,5"],
-    ["Payment", "Cost of Payment:", "12x"],
+    [
+      "Community Service Hours",
+      "Community Service Hours Completed:",
+      "2,5",
+      "Community service hours value is not a number.",
+    ],
+    ["Payment", "Cost of Payment:", "12x", "Payment amount is not a number."],
   ])(
     "%s: Done closes the number pad; leaving shows the field's message",
-    async (kind, label, typed) => {
-      const message =
-        kind === "Payment"
-          ? "Payment amount is not a number."
-          : "Community service hours value is not a number.";
+    async (kind, label, typed, message) => {
       openForm();
       choose("record-type", kind);
       const field = screen.getByLabelText(label);
