@@ -1,7 +1,5 @@
 import { File, Paths } from "expo-file-system";
 import * as MailComposer from "expo-mail-composer";
-import { openUrl } from "../device";
-import { mailtoUrl } from "./mailtoUrl";
 import type { Mail, MailAttachment } from "./types";
 
 const isRemote = (url: string) => /^https?:\/\//i.test(url);
@@ -28,6 +26,8 @@ async function localCopy(attachment: string | MailAttachment): Promise<string | 
 export const { composeMail, isMailAvailable } = {
   async composeMail(options) {
     try {
+      // Without a mail account there is no composer, and nothing opens: a mailto: link would show
+      // the HTML body as raw tags in whatever app took it, without the pictures.
       if (await MailComposer.isAvailableAsync()) {
         const files = await Promise.all((options.attachments ?? []).map(localCopy));
         await MailComposer.composeAsync({
@@ -37,10 +37,7 @@ export const { composeMail, isMailAvailable } = {
           isHtml: options.isHtml ?? false,
           attachments: files.filter((file): file is string => file !== null),
         });
-        return;
       }
-      // No mail account set up (common on Android): hand a mailto: link to whatever app takes it.
-      await openUrl(mailtoUrl(options));
     } catch {
       // Nothing to tell the user; the composer simply did not open.
     }

@@ -1,4 +1,5 @@
 import * as MailComposer from "expo-mail-composer";
+import { openUrl } from "../../device";
 import { composeMail } from "../index";
 
 jest.mock("expo-mail-composer", () => ({
@@ -46,4 +47,20 @@ it("fetches remote attachments into the cache under their names and drops a fail
 it("never rejects when the composer fails", async () => {
   jest.mocked(MailComposer.composeAsync).mockRejectedValueOnce(new Error("no account"));
   await expect(composeMail({ subject: "s", body: "b" })).resolves.toBeUndefined();
+});
+
+it("changes nothing without a composer: no mailto: link, no download", async () => {
+  jest.mocked(MailComposer.isAvailableAsync).mockResolvedValueOnce(false);
+  const { File } = jest.requireMock<typeof import("expo-file-system")>("expo-file-system");
+  const downloads = jest.mocked(File.downloadFileAsync).mock.calls.length;
+  jest.mocked(MailComposer.composeAsync).mockClear();
+  await composeMail({
+    subject: "Drug Test Record",
+    body: "<p>x</p>",
+    isHtml: true,
+    attachments: [{ url: "https://api.example/resource/cached/a.jpg", fileName: "a.jpg" }],
+  });
+  expect(openUrl).not.toHaveBeenCalled();
+  expect(MailComposer.composeAsync).not.toHaveBeenCalled();
+  expect(File.downloadFileAsync).toHaveBeenCalledTimes(downloads);
 });
