@@ -30,6 +30,10 @@ jest.mock("expo-audio", () => ({
   })),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
+// The keyboard library's own stand-in: its views are plain ones, its hooks report a closed keyboard.
+jest.mock("react-native-keyboard-controller", () =>
+  require("react-native-keyboard-controller/jest"),
+);
 // Reanimated (the side menu's phone animation) needs the native half of its worklet runtime.
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 

@@ -1,10 +1,11 @@
 import { useEffect } from "react";
-import { KeyboardAvoidingView, LogBox, Platform, StatusBar, StyleSheet } from "react-native";
+import { LogBox, Platform, StatusBar, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 import { AlertHost } from "@/platform/alert";
+import { KeyboardRoot } from "@/platform/keyboard";
 import { splash } from "@/platform/splash";
 import { palette } from "@/theme";
 import { AppRouter } from "./AppRouter";
@@ -36,23 +37,23 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.black}>
-        <KeyboardAvoidingView
-          style={[styles.fill, styles.black]}
-          behavior={Platform.OS === "ios" ? "padding" : "height"}
-        >
-          {Platform.OS === "ios" ? <StatusBar barStyle="light-content" /> : null}
-          <PhoneColumn>
-            <Provider store={store}>
-              <PersistGate loading={null} persistor={persistor}>
-                <ResetReducer>
-                  <AppRouter />
-                </ResetReducer>
-              </PersistGate>
-              <MessageHosts />
-              <AlertHost />
-            </Provider>
-          </PhoneColumn>
-        </KeyboardAvoidingView>
+        {/* Screen bodies keep the focused field above the keyboard themselves. */}
+        <KeyboardRoot>
+          <View style={[styles.fill, styles.black]}>
+            {Platform.OS === "ios" ? <StatusBar barStyle="light-content" /> : null}
+            <PhoneColumn>
+              <Provider store={store}>
+                <PersistGate loading={null} persistor={persistor}>
+                  <ResetReducer>
+                    <AppRouter />
+                  </ResetReducer>
+                </PersistGate>
+                <MessageHosts />
+                <AlertHost />
+              </Provider>
+            </PhoneColumn>
+          </View>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

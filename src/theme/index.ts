@@ -1,9 +1,9 @@
 import { palette } from "./palette";
 import { position } from "./position";
 import { shape, spacing, unit } from "./spacing";
-import { type } from "./type";
+import { maxTextScale, type } from "./type";
 
-export { palette, position, shape, spacing, type, unit };
+export { maxTextScale, palette, position, shape, spacing, type, unit };
 export type { ColourGroup } from "./palette";
 export type { TypeStyleName } from "./type";
 

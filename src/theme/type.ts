@@ -29,3 +29,9 @@ export const type = StyleSheet.create({
 });
 
 export type TypeStyleName = keyof typeof type;
+
+/**
+ * The most a text may grow with the user's text size where its box does not grow with it (a
+ * circle, a badge, a grid row, the header): `maxFontSizeMultiplier`. Body text has no cap.
+ */
+export const maxTextScale = { fixedBox: 1.2, header: 1.4 } as const;

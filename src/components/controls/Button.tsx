@@ -1,6 +1,8 @@
 import {
+  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -20,6 +22,8 @@ type Props = {
   titleStyle?: StyleProp<TextStyle>;
   minWidth?: number;
   testID?: string;
+  /** Work started by the button runs: a spinner beside the title, and presses are ignored. */
+  busy?: boolean;
 };
 
 const LOOKS: Record<ButtonLook, { box: ViewStyle; title: StyleProp<TextStyle> }> = {
@@ -38,15 +42,17 @@ export function Button({
   titleStyle: titleOverride,
   minWidth,
   testID,
+  busy = false,
 }: Props) {
   const { box, title: titleStyle } = LOOKS[look];
   const disabledStyle = look === "default" ? styles.disabledDefault : styles.dimmed;
+  const label = <AppText style={[styles.title, titleStyle, titleOverride]}>{title}</AppText>;
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled || busy}
       onPress={onPress}
       testID={testID}
       style={[
@@ -57,7 +63,19 @@ export function Button({
         style,
       ]}
     >
-      <AppText style={[styles.title, titleStyle, titleOverride]}>{title}</AppText>
+      {busy ? (
+        <View style={styles.row}>
+          {label}
+          <ActivityIndicator
+            size="small"
+            color={StyleSheet.flatten([titleStyle, titleOverride]).color ?? palette.common.white}
+            style={styles.spinner}
+            testID={testID ? `${testID}-busy` : "button-busy"}
+          />
+        </View>
+      ) : (
+        label
+      )}
     </TouchableOpacity>
   );
 }
@@ -70,6 +88,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   title: { textAlign: "center" },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "center", flexShrink: 1 },
+  spinner: { marginLeft: unit },
   disabledDefault: { backgroundColor: palette.primary.disabled },
   dimmed: { opacity: 0.5 },
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useContext, useEffect, useId, useState } from "react";
 import {
   StyleSheet,
   TextInput,
@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from "react-native";
 import { palette, shape, unit } from "@/theme";
+import { DoneBarContext } from "../screen/doneBar";
 import { FormError } from "./FormError";
 
 export type FormInputProps = {
@@ -25,6 +26,14 @@ export type FormInputProps = {
   mb?: number;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /**
+   * Prose the user writes (a message, a description): sentence capitals and autocorrect. Off, the
+   * keyboard types exactly what is pressed, as addresses, names and codes need. Multi-line
+   * fields are prose unless told otherwise.
+   */
+  freeText?: boolean;
+  /** A "Done" above the keyboard while the field is focused; number pads have no return key. */
+  doneBar?: boolean;
   textContentType?: TextInputProps["textContentType"];
   autoComplete?: TextInputProps["autoComplete"];
   importantForAutofill?: TextInputProps["importantForAutofill"];
@@ -38,6 +47,7 @@ export type FormInputProps = {
 };
 
 const LINE_HEIGHT = 20;
+const NUMBER_PADS: KeyboardTypeOptions[] = ["numeric", "number-pad", "decimal-pad", "phone-pad"];
 
 /** The app's controlled text field. */
 export function FormInput({
@@ -49,23 +59,34 @@ export function FormInput({
   mb,
   onBlur,
   style,
+  freeText = multiline,
+  doneBar,
   ...inputProps
 }: FormInputProps) {
   const [blurred, setBlurred] = useState(false);
   const showError = Boolean(errorMessage) && (blurred || bypassBlur);
+  const wantsDoneBar = doneBar ?? NUMBER_PADS.includes(inputProps.keyboardType ?? "default");
+  const id = useId();
+  const showDoneBar = useContext(DoneBarContext);
+  useEffect(() => () => showDoneBar(id, false), [id, showDoneBar]);
 
   return (
     <View style={mb === undefined ? undefined : { marginBottom: mb * unit }}>
       <TextInput
-        autoCapitalize="none"
-        autoCorrect={false}
+        autoCapitalize={freeText ? "sentences" : "none"}
+        autoCorrect={freeText}
+        spellCheck={freeText}
         placeholderTextColor={palette.primary.disabled}
         {...inputProps}
         editable={editable}
         multiline={multiline}
         numberOfLines={numberOfLines}
+        onFocus={() => {
+          if (wantsDoneBar) showDoneBar(id, true);
+        }}
         onBlur={() => {
           setBlurred(true);
+          showDoneBar(id, false);
           onBlur?.();
         }}
         style={[

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from "react-native";
 import { AppText, type AppTextProps } from "../AppText";
-import { palette, unit } from "@/theme";
+import { maxTextScale, palette, unit } from "@/theme";
 
 type Props = AppTextProps & {
   isLeft?: boolean;
@@ -18,6 +18,7 @@ export function HAText({ children, isLeft, isRight, isLoading, style, ...textPro
   return (
     <AppText
       accessibilityRole="button"
+      maxFontSizeMultiplier={maxTextScale.header}
       {...textProps}
       style={[
         { color: palette.primary.main },

@@ -1,8 +1,10 @@
 import { HeaderHeightContext } from "@react-navigation/elements";
-import { useContext, useRef, useState, type ReactNode } from "react";
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { useCallback, useContext, useRef, useState, type ReactNode } from "react";
+import { Platform, RefreshControl, StyleSheet, View } from "react-native";
 import { SafeAreaView, type Edge } from "react-native-safe-area-context";
+import { doneBarHeight, KeyboardDoneBar, KeyboardScrollView } from "@/platform/keyboard";
 import { palette, unit } from "@/theme";
+import { DoneBarContext } from "./doneBar";
 import { DRAG_STATE, loaderTitle, type DragState } from "./dragState";
 import { ScreenRoot } from "./ScreenRoot";
 
@@ -16,6 +18,8 @@ type Props = {
 
 // Under a header the bottom space is `mb` alone, as on Android and the web: `mb` 0 leaves none.
 const EDGES_BELOW_HEADER: Edge[] = ["left", "right"];
+// What stays visible between a focused field and the keyboard (or the "Done" bar on it).
+const FIELD_GAP = unit * 2;
 
 /** The scrolling body of a screen. */
 export function ScreenScroll({ children, refreshFetch, mb = 10 }: Props) {
@@ -25,6 +29,15 @@ export function ScreenScroll({ children, refreshFetch, mb = 10 }: Props) {
   const [refreshState, setRefreshStateValue] = useState<DragState>(DRAG_STATE.NORMAL);
   // The drag-end handler must see the state the pull just set, before a re-render.
   const refreshStateRef = useRef<DragState>(DRAG_STATE.NORMAL);
+
+  // Fields that asked for the "Done" bar and are still focused; one hands over to the next.
+  const doneBarFields = useRef(new Set<string>());
+  const [doneBarShown, setDoneBarShown] = useState(false);
+  const showDoneBar = useCallback((id: string, shown: boolean) => {
+    if (shown) doneBarFields.current.add(id);
+    else doneBarFields.current.delete(id);
+    setDoneBarShown(doneBarFields.current.size > 0);
+  }, []);
 
   const setRefreshState = (state: DragState) => {
     refreshStateRef.current = state;
@@ -52,8 +65,9 @@ export function ScreenScroll({ children, refreshFetch, mb = 10 }: Props) {
 
   return (
     <ScreenRoot>
-      <ScrollView
+      <KeyboardScrollView
         style={styles.scroll}
+        bottomOffset={FIELD_GAP + (doneBarShown ? doneBarHeight : 0)}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
@@ -74,10 +88,11 @@ export function ScreenScroll({ children, refreshFetch, mb = 10 }: Props) {
         }
       >
         <SafeAreaView edges={headerHeight ? EDGES_BELOW_HEADER : undefined}>
-          {children}
+          <DoneBarContext.Provider value={showDoneBar}>{children}</DoneBarContext.Provider>
         </SafeAreaView>
         <View testID="screen-scroll-end" style={{ marginBottom: mb * unit }} />
-      </ScrollView>
+      </KeyboardScrollView>
+      {doneBarShown ? <KeyboardDoneBar /> : null}
     </ScreenRoot>
   );
 }

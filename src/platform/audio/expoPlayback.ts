@@ -16,7 +16,8 @@ export function createExpoPlayback(beforeFirstLoad: () => Promise<void>): AudioP
   const finishedListeners = new Set<Listener>();
 
   const onStatus = (status: AudioStatus) => {
-    if (status.isLoaded && !loaded && player?.isLoaded) {
+    const ready = status.isLoaded && player?.isLoaded;
+    if (!loaded && (ready || status.error)) {
       loaded = true;
       for (const listener of [...loadedListeners]) listener();
     }
@@ -67,6 +68,7 @@ export function createExpoPlayback(beforeFirstLoad: () => Promise<void>): AudioP
       return player?.isLoaded && Number.isFinite(duration) && duration > 0 ? duration : NaN;
     },
     onLoaded: (listener) => subscribe(loadedListeners, listener),
+    hasLoadEnded: () => loaded,
     onFinished: (listener) => subscribe(finishedListeners, listener),
     release() {
       loadedListeners.clear();

@@ -11,8 +11,13 @@ export type AudioPlayback = {
   getCurrentTime: () => number;
   /** Seconds; NaN while the player cannot tell (not loaded yet, or a stream it cannot read). */
   getDuration: () => number;
-  /** Called when the loaded URL is ready to play. */
+  /**
+   * Called when the load has ended: the URL is ready to play, or the player gave up on it (the
+   * duration then reads NaN). On a slow link that is well after `load` resolved.
+   */
   onLoaded: (listener: () => void) => AudioSubscription;
+  /** Whether the last load has ended, ready or failed; false while the media still downloads. */
+  hasLoadEnded: () => boolean;
   /** Called once each time playback reaches the end. */
   onFinished: (listener: () => void) => AudioSubscription;
   /** Stops and frees the player; it is not used again. */

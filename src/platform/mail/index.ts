@@ -1,9 +1,7 @@
 import { File } from "expo-file-system";
 import * as MailComposer from "expo-mail-composer";
-import { openUrl } from "../device";
 import { privateFiles } from "../privateFiles";
 import { privateFolder } from "../privateFiles/folders";
-import { mailtoUrl } from "./mailtoUrl";
 import type { Mail, MailAttachment } from "./types";
 
 const isRemote = (url: string) => /^https?:\/\//i.test(url);
@@ -31,6 +29,8 @@ async function localCopy(attachment: string | MailAttachment): Promise<string | 
 export const { composeMail, isMailAvailable } = {
   async composeMail(options) {
     try {
+      // Without a mail account there is no composer, and nothing opens: a mailto: link would show
+      // the HTML body as raw tags in whatever app took it, without the pictures.
       if (await MailComposer.isAvailableAsync()) {
         const files = (await Promise.all((options.attachments ?? []).map(localCopy))).filter(
           (file): file is string => file !== null,
@@ -49,8 +49,6 @@ export const { composeMail, isMailAvailable } = {
         }
         return;
       }
-      // No mail account set up (common on Android): hand a mailto: link to whatever app takes it.
-      await openUrl(mailtoUrl(options));
     } catch {
       // Nothing to tell the user; the composer simply did not open.
     }

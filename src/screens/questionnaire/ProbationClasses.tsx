@@ -72,6 +72,7 @@ export function ProbationClasses({ updateFormState, probationClasses, rehabClass
               <FormInput
                 value={name}
                 onChangeText={(text) => update({ name: text })}
+                freeText
                 errorMessage={name === "" ? "Class Name field is required" : ""}
                 placeholder=" "
                 mb={0}

@@ -56,4 +56,23 @@ describe("FormInput", () => {
     fireEvent.changeText(input, "abc");
     expect(onChangeText).toHaveBeenCalledWith("abc");
   });
+
+  it.each([
+    ["a message box", { multiline: true }, "sentences", true],
+    ["a one-line prose field", { freeText: true }, "sentences", true],
+    ["an address, name or code", {}, "none", false],
+    [
+      "a multi-line field told it is not prose",
+      { multiline: true, freeText: false },
+      "none",
+      false,
+    ],
+  ])("types %s (%j): capitals %s, autocorrect %s", (_, props, autoCapitalize, corrects) => {
+    renderInput(props);
+    expect(screen.getByLabelText("Email").props).toMatchObject({
+      autoCapitalize,
+      autoCorrect: corrects,
+      spellCheck: corrects,
+    });
+  });
 });

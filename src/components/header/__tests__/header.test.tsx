@@ -37,6 +37,11 @@ describe("DefaultIcon", () => {
 });
 
 describe("HAText", () => {
+  it("grows with large system text only as far as the fixed-height header allows", () => {
+    render(<HAText onPress={jest.fn()}>Save</HAText>);
+    expect(screen.getByText("Save").props.maxFontSizeMultiplier).toBe(1.4);
+  });
+
   it("shows its text, which calls onPress", () => {
     const onPress = jest.fn();
     render(

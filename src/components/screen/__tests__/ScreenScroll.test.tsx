@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { HeaderHeightContext } from "@react-navigation/elements";
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
+import { KeyboardAwareScrollView, KeyboardToolbar } from "react-native-keyboard-controller";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { AppText } from "../../AppText";
+import { FormInput } from "../../form/FormInput";
 import { ScreenScroll } from "../ScreenScroll";
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
@@ -103,5 +105,65 @@ describe("ScreenScroll", () => {
     );
     // Under a header the top inset is the header's and the bottom space is `mb` alone.
     expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(edges);
+  });
+});
+
+describe("ScreenScroll and the keyboard", () => {
+  // The library's stand-in draws the bar as a plain view; its "Done" is what marks it.
+  const doneBars = () => screen.UNSAFE_queryAllByType(KeyboardToolbar.Done);
+  const scroll = () => screen.UNSAFE_getByType(KeyboardAwareScrollView);
+
+  function renderForm() {
+    render(
+      <ScreenScroll>
+        <FormInput value="" onChangeText={jest.fn()} accessibilityLabel="Message" multiline />
+        <FormInput
+          value=""
+          onChangeText={jest.fn()}
+          accessibilityLabel="Hours"
+          keyboardType="numeric"
+        />
+        <FormInput
+          value=""
+          onChangeText={jest.fn()}
+          accessibilityLabel="Payment"
+          keyboardType="numeric"
+        />
+        <FormInput value="" onChangeText={jest.fn()} accessibilityLabel="PID" doneBar />
+      </ScreenScroll>,
+    );
+  }
+
+  it("scrolls a focused field to above the keyboard, keeping taps on controls", () => {
+    renderForm();
+    expect(scroll().props).toMatchObject({
+      bottomOffset: 16,
+      keyboardShouldPersistTaps: "handled",
+    });
+  });
+
+  it.each(["Hours", "PID"])("puts Done above the keyboard while %s is focused", (label) => {
+    renderForm();
+    expect(doneBars()).toHaveLength(0);
+    fireEvent(screen.getByLabelText(label), "focus");
+    expect(doneBars()).toHaveLength(1);
+    expect(doneBars()[0].props.text).toBe("Done");
+    // The focused field stays clear of the bar as well.
+    expect(scroll().props.bottomOffset).toBe(16 + 42);
+    fireEvent(screen.getByLabelText(label), "blur");
+    expect(doneBars()).toHaveLength(0);
+    expect(scroll().props.bottomOffset).toBe(16);
+  });
+
+  it("keeps Done while focus moves from one number field to the next, and not for prose", () => {
+    renderForm();
+    fireEvent(screen.getByLabelText("Message"), "focus");
+    expect(doneBars()).toHaveLength(0);
+    fireEvent(screen.getByLabelText("Hours"), "focus");
+    fireEvent(screen.getByLabelText("Payment"), "focus");
+    fireEvent(screen.getByLabelText("Hours"), "blur");
+    expect(doneBars()).toHaveLength(1);
+    fireEvent(screen.getByLabelText("Payment"), "blur");
+    expect(doneBars()).toHaveLength(0);
   });
 });

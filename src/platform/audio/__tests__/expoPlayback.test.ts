@@ -1,7 +1,12 @@
 import { createAudioPlayer } from "expo-audio";
 import { createExpoPlayback } from "../expoPlayback";
 
-type Status = { isLoaded?: boolean; didJustFinish?: boolean; playing?: boolean };
+type Status = {
+  isLoaded?: boolean;
+  didJustFinish?: boolean;
+  playing?: boolean;
+  error?: string | null;
+};
 
 function setUp() {
   const player = {
@@ -48,6 +53,26 @@ test("loaded and finished are told once per load and per end", async () => {
   playback.play();
   emit({ isLoaded: true, didJustFinish: true });
   expect(finished).toHaveBeenCalledTimes(2);
+});
+
+test("a load ends when the media is ready or when the player gives up on it, not before", async () => {
+  const { player, playback, emit } = setUp();
+  const loaded = jest.fn();
+  playback.onLoaded(loaded);
+  await playback.load("https://a.example/slow.mp3");
+  emit({ isLoaded: false, error: null }); // still downloading
+  expect(playback.hasLoadEnded()).toBe(false);
+  emit({ isLoaded: false, error: "The operation couldn't be completed" });
+  expect(playback.hasLoadEnded()).toBe(true);
+  expect(loaded).toHaveBeenCalledTimes(1);
+  expect(playback.getDuration()).toBeNaN();
+
+  await playback.load("https://a.example/2.mp3");
+  expect(playback.hasLoadEnded()).toBe(false);
+  player.isLoaded = true;
+  emit({ isLoaded: true, error: null });
+  expect(playback.hasLoadEnded()).toBe(true);
+  expect(loaded).toHaveBeenCalledTimes(2);
 });
 
 test.each([

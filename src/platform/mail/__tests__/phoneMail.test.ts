@@ -1,4 +1,5 @@
 import * as MailComposer from "expo-mail-composer";
+import { openUrl } from "../../device";
 import { privateFiles } from "../../privateFiles";
 import { composeMail } from "../index";
 
@@ -74,4 +75,20 @@ it("removes the copies also when the composer fails, and never rejects", async (
     }),
   ).resolves.toBeUndefined();
   expect(privateFiles.remove).toHaveBeenCalledWith([`${FOLDER}p.jpg`]);
+});
+
+it("changes nothing without a composer: no mailto: link, no download", async () => {
+  jest.mocked(MailComposer.isAvailableAsync).mockResolvedValueOnce(false);
+  const { File } = jest.requireMock<typeof import("expo-file-system")>("expo-file-system");
+  const downloads = jest.mocked(File.downloadFileAsync).mock.calls.length;
+  jest.mocked(MailComposer.composeAsync).mockClear();
+  await composeMail({
+    subject: "Drug Test Record",
+    body: "<p>x</p>",
+    isHtml: true,
+    attachments: [{ url: "https://api.example/resource/cached/a.jpg", fileName: "a.jpg" }],
+  });
+  expect(openUrl).not.toHaveBeenCalled();
+  expect(MailComposer.composeAsync).not.toHaveBeenCalled();
+  expect(File.downloadFileAsync).toHaveBeenCalledTimes(downloads);
 });

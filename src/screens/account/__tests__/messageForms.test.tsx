@@ -171,6 +171,28 @@ describe("ContactUs", () => {
   });
 });
 
+describe("message boxes on phone keyboards", () => {
+  it.each([
+    ["ContactUs", () => renderScreen(ContactUs), "Your Email"],
+    [
+      "SupportForm",
+      () =>
+        renderScreen(SupportForm, { params: { title: "Report Error", messageLabel: "Error:" } }),
+      "Email",
+    ],
+  ])("%s: the message types as prose, the address exactly as pressed", (_, open, emailLabel) => {
+    open();
+    expect(screen.getByLabelText("Message").props).toMatchObject({
+      autoCapitalize: "sentences",
+      autoCorrect: true,
+    });
+    expect(screen.getByLabelText(emailLabel).props).toMatchObject({
+      autoCapitalize: "none",
+      autoCorrect: false,
+    });
+  });
+});
+
 describe("SupportForm", () => {
   const PARAMS = { title: "Report Error", messageLabel: "Error Report:", meta: "(rn)View:x" };
 

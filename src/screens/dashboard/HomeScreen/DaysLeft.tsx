@@ -1,12 +1,14 @@
 import { StyleSheet, View } from "react-native";
 import { AppText } from "@/components/AppText";
-import { palette, position } from "@/theme";
+import { maxTextScale, palette, position } from "@/theme";
 import { daysLeftCaption, daysLeftSubline } from "../daysLeft";
 import { formatLongDate, formatNumber } from "../format";
 import { useDaysLeft } from "../useDaysLeft";
 
 const CIRCLE = 200;
 const BADGE = 80;
+// The circle and the badge keep their size whatever the user's text size.
+const FIXED = maxTextScale.fixedBox;
 
 /** The end date, the days still to serve and the share served. */
 export function DaysLeft() {
@@ -19,13 +21,25 @@ export function DaysLeft() {
       </AppText>
       <View style={styles.circleBox}>
         <View style={[styles.circle, position.center]} testID="days-left">
-          <AppText style={styles.count}>{formatNumber(daysLeft > 0 ? daysLeft : 0, "0")}</AppText>
-          <AppText style={styles.caption}>{daysLeftCaption(daysLeft)}</AppText>
-          {subline ? <AppText style={styles.subline}>{subline}</AppText> : null}
+          <AppText style={styles.count} maxFontSizeMultiplier={FIXED}>
+            {formatNumber(daysLeft > 0 ? daysLeft : 0, "0")}
+          </AppText>
+          <AppText style={styles.caption} maxFontSizeMultiplier={FIXED}>
+            {daysLeftCaption(daysLeft)}
+          </AppText>
+          {subline ? (
+            <AppText style={styles.subline} maxFontSizeMultiplier={FIXED}>
+              {subline}
+            </AppText>
+          ) : null}
         </View>
         <View style={[styles.badge, position.center]} testID="share-done">
-          <AppText style={styles.share}>{`${percentageComplete}%`}</AppText>
-          <AppText style={styles.done}>Done</AppText>
+          <AppText style={styles.share} maxFontSizeMultiplier={FIXED}>
+            {`${percentageComplete}%`}
+          </AppText>
+          <AppText style={styles.done} maxFontSizeMultiplier={FIXED}>
+            Done
+          </AppText>
         </View>
       </View>
     </View>

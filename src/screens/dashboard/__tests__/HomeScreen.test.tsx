@@ -65,6 +65,17 @@ describe("HomeScreen", () => {
     expect(screen.getByText("Total: $1,234.50")).toBeTruthy();
   });
 
+  it("the circle and the badge cap their texts' growth with large system text; the page does not", () => {
+    mount();
+    const capped = [
+      ...within(screen.getByTestId("days-left")).getAllByText(/./),
+      ...within(screen.getByTestId("share-done")).getAllByText(/./),
+    ];
+    expect(capped).toHaveLength(5);
+    for (const text of capped) expect(text.props.maxFontSizeMultiplier).toBe(1.2);
+    expect(screen.getByText("Metrics").props.maxFontSizeMultiplier).toBeUndefined();
+  });
+
   it("without a profile: today's date, nothing left, nothing done, no metric rows", () => {
     mount({ questionnaire: null });
     expect(screen.getByText("Your end date is June 15, 2026")).toBeTruthy();

@@ -51,6 +51,7 @@ export function TestUser(props: SubFormProps) {
           onChangeText={(text) => updateFormState(text, "pid")}
           errorMessage={getErrorMessage({ pidRequired: errorConditions.pidRequired })}
           returnKeyType="done"
+          doneBar
           accessibilityLabel="Test Location PID (Numbers only)"
           testID="notification-pid"
         />

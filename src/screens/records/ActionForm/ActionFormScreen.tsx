@@ -187,6 +187,7 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
             <FormInput
               value={form.label}
               onChangeText={(text) => update("label", text)}
+              freeText
               accessibilityLabel="Label (Optional)"
               testID="record-label"
             />

@@ -42,6 +42,9 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
   const cachedFiles = usePictureLookup(record, userId !== undefined && userId !== null);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const deleting = useRef(false);
+  // The pictures download before the composer opens, which takes a while on a slow link.
+  const emailing = useRef(false);
+  const [emailBusy, setEmailBusy] = useState(false);
   const urls = cachedFiles
     .map((name) => pictureUrl(name, userId))
     .filter((url): url is string => url !== null);
@@ -61,7 +64,17 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
 
   if (!record) return null;
 
-  const handleEmail = () => composeMail(buildRecordEmail(record, urls, website));
+  const handleEmail = async () => {
+    if (emailing.current) return;
+    emailing.current = true;
+    setEmailBusy(true);
+    try {
+      await composeMail(buildRecordEmail(record, urls, website));
+    } finally {
+      emailing.current = false;
+      setEmailBusy(false);
+    }
+  };
 
   const deleteRecord = async () => {
     if (deleting.current) return;
@@ -160,7 +173,9 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
         </Card>
       ) : null}
 
-      {isIos ? <Button look="secondary" title="Email Record" onPress={handleEmail} /> : null}
+      {isIos ? (
+        <Button look="secondary" title="Email Record" onPress={handleEmail} busy={emailBusy} />
+      ) : null}
       <Spacer n={2} />
       <AppText>Downloading media files can be done on the Halvorn website.</AppText>
       <Spacer n={6} />

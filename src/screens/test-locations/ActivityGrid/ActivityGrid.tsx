@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import type { ReleaseData } from "@/core/types";
 import { AppText } from "@/components/AppText";
 import { Dropdown, type OptionItem } from "@/components/form";
-import { palette, type, unit } from "@/theme";
+import { maxTextScale, palette, type, unit } from "@/theme";
 import { ActivityGridAnalytics } from "./ActivityGridAnalytics";
 import { buildActivity, isDaySquare, type ActivitySquare } from "./buildActivity";
 import { Square, type SquarePress } from "./Square";
@@ -88,7 +88,7 @@ export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }:
       <View style={[styles.row, { zIndex: showTooltip ? 2 : 0 }]}>
         <View style={styles.labels}>
           {ROW_LABELS.map((label) => (
-            <AppText key={label} style={styles.label}>
+            <AppText key={label} style={styles.label} maxFontSizeMultiplier={maxTextScale.fixedBox}>
               {label}
             </AppText>
           ))}

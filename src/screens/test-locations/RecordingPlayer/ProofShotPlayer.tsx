@@ -62,11 +62,17 @@ export function ProofShotPlayer({ resourceUrl, fetchResource }: Props) {
   useEffect(() => {
     let current = true;
     let listening = false;
+    let checkDue = false;
     const subscriptions: { remove: () => void }[] = [];
     const readDuration = () => setDuration(playback.getDuration());
-    // The load event can come before the listener is added; this catches that case.
+    // The load event can come before the listener is added; this catches that case. A load that
+    // has not ended yet (a slow link) is not an unreadable one: its own event reads the duration.
+    const check = () => {
+      if (current && listening && checkDue && playback.hasLoadEnded()) readDuration();
+    };
     const timer = setTimeout(() => {
-      if (current && listening) readDuration();
+      checkDue = true;
+      check();
     }, DURATION_CHECK_MS);
     playback.load(urlRef.current).then(
       () => {
@@ -81,6 +87,7 @@ export function ProofShotPlayer({ resourceUrl, fetchResource }: Props) {
           playback.onLoaded(readDuration),
         );
         listening = true;
+        check();
       },
       () => {},
     );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable } from "react-native";
+import { KeyboardToolbar } from "react-native-keyboard-controller";
 import { AppText } from "@/components/AppText";
 import { apiClient } from "@/core/session/apiClient";
 import { env } from "@/core/session/env";
@@ -347,4 +348,52 @@ describe("ActionFormScreen: photo files on the phone", () => {
       expect(privateFiles.remove).toHaveBeenCalledWith(["file:///camera/new.jpg"]);
     },
   );
+});
+
+describe("ActionFormScreen: the keyboard", () => {
+  const doneBar = () => screen.UNSAFE_queryAllByType(KeyboardToolbar.Done);
+
+  it.each([
+    [
+      "Community Service Hours",
+      "Community Service Hours Completed:",
+      "2,5",
+      "Community service hours value is not a number.",
+    ],
+    ["Payment", "Cost of Payment:", "12x", "Payment amount is not a number."],
+  ])(
+    "%s: Done closes the number pad; leaving shows the field's message",
+    async (kind, label, typed, message) => {
+      openForm();
+      choose("record-type", kind);
+      const field = screen.getByLabelText(label);
+      expect(field.props.keyboardType).toBe("numeric");
+      fireEvent(field, "focus");
+      expect(doneBar()).toHaveLength(1);
+      fireEvent.changeText(field, typed);
+      expect(screen.queryByText(message)).toBeNull();
+      // What the keyboard's closing does to the focused field.
+      fireEvent(field, "blur");
+      expect(doneBar()).toHaveLength(0);
+      expect(screen.getByText(message)).toBeTruthy();
+      await save();
+      expect(showAlert).toHaveBeenCalledWith(message, "", [{ text: "Okay" }]);
+      expect(screen.getByLabelText(label).props.value).toBe(typed);
+    },
+  );
+
+  it("the label and the description type as prose, the hours as typed", () => {
+    openForm();
+    choose("record-type", "Community Service Hours");
+    for (const label of ["Label (Optional)", "Description (Optional)"]) {
+      expect(screen.getByLabelText(label).props).toMatchObject({
+        autoCapitalize: "sentences",
+        autoCorrect: true,
+      });
+    }
+    expect(screen.getByLabelText("Community Service Hours Completed:").props).toMatchObject({
+      autoCapitalize: "none",
+      autoCorrect: false,
+    });
+  });
 });

@@ -184,7 +184,7 @@ it("Email Record on iOS: the escaped body and the pictures attached", async () =
   mockPlatform.ios = true;
   openView();
   await screen.findByLabelText("Open picture 1");
-  fireEvent.press(screen.getByText("Email Record"));
+  await act(async () => fireEvent.press(screen.getByText("Email Record")));
   const mail = jest.mocked(composeMail).mock.lastCall![0];
   expect(mail.subject).toBe("Drug Test Record");
   expect(mail.body).toContain("<p><b>Lab &lt;A&gt; &amp; B</b></p>");
@@ -220,6 +220,31 @@ it("a cached name that is neither the user's nor a link of the service is neithe
   expect(jest.mocked(composeMail).mock.lastCall![0].attachments).toEqual([
     { url: `${env}/resource/cached/shared.jpg`, fileName: "drug-test-picture-0.jpg" },
   ]);
+});
+
+it("Email Record runs once at a time, marked busy while the pictures load", async () => {
+  mockPlatform.ios = true;
+  let finish!: () => void;
+  jest.mocked(composeMail).mockImplementationOnce(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  openView();
+  await screen.findByLabelText("Open picture 1");
+  const button = () => screen.getByRole("button", { name: "Email Record" });
+  expect(screen.queryByTestId("button-busy")).toBeNull();
+  fireEvent.press(button());
+  expect(screen.getByTestId("button-busy")).toBeTruthy();
+  expect(button().props.accessibilityState).toMatchObject({ busy: true });
+  fireEvent.press(button());
+  fireEvent.press(button());
+  expect(composeMail).toHaveBeenCalledTimes(1);
+  await act(async () => finish());
+  expect(screen.queryByTestId("button-busy")).toBeNull();
+  await act(async () => fireEvent.press(button()));
+  expect(composeMail).toHaveBeenCalledTimes(2);
 });
 
 it("Edit opens the form with the record; a record gone from the list leaves nothing", async () => {

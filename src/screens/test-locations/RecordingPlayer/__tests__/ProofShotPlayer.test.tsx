@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { apiClient } from "@/core/session/apiClient";
-import { ProofShotPlayer } from "../ProofShotPlayer";
+import { ProofShot } from "../../ProofShot";
+import { DURATION_CHECK_MS, ProofShotPlayer } from "../ProofShotPlayer";
 import { getTime, shownPosition } from "../getTime";
 import { mockLifecycle } from "@/test-utils/lifecycle";
 
@@ -10,7 +11,7 @@ type Listener = () => void;
 function fakePlayback() {
   const loaded = new Set<Listener>();
   const finished = new Set<Listener>();
-  const state = { duration: NaN, time: 0 };
+  const state = { duration: NaN, time: 0, ended: false };
   const fake = {
     get duration() {
       return state.duration;
@@ -24,7 +25,15 @@ function fakePlayback() {
     set time(value: number) {
       state.time = value;
     },
-    load: jest.fn((_url: string) => Promise.resolve()),
+    /** The player has reported the end of the load (ready or failed), heard or not. */
+    set ended(value: boolean) {
+      state.ended = value;
+    },
+    load: jest.fn((_url: string) => {
+      state.ended = false;
+      return Promise.resolve();
+    }),
+    hasLoadEnded: jest.fn(() => state.ended),
     play: jest.fn(),
     pause: jest.fn(),
     seekTo: jest.fn((_seconds: number) => Promise.resolve()),
@@ -39,7 +48,10 @@ function fakePlayback() {
       return { remove: () => finished.delete(listener) };
     }),
     release: jest.fn(),
-    fireLoaded: () => loaded.forEach((listener) => listener()),
+    fireLoaded: () => {
+      state.ended = true;
+      loaded.forEach((listener) => listener());
+    },
     fireFinished: () => finished.forEach((listener) => listener()),
     listeners: () => loaded.size + finished.size,
   };
@@ -51,6 +63,12 @@ jest.mock("@/platform/audio", () => ({ audio: { createPlayback: () => mockPlayba
 jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));
 
 const URL = "https://files.example/rec one.mp3?sig=a&b";
+const CONTROLS = [
+  "Rewind five seconds",
+  "Reload the recording",
+  "Play",
+  "Fast forward five seconds",
+];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -79,20 +97,14 @@ test("once loaded it shows the total before playing, with all four controls", as
   await loadedPlayer(65.4);
   expect(mockPlayback.load).toHaveBeenCalledWith(URL);
   expect(time()).toBe("0:00 / 1:05");
-  for (const label of [
-    "Rewind five seconds",
-    "Reload the recording",
-    "Play",
-    "Fast forward five seconds",
-  ]) {
-    expect(screen.getByLabelText(label)).toBeTruthy();
-  }
+  for (const label of CONTROLS) expect(screen.getByLabelText(label)).toBeTruthy();
 });
 
 test("the duration is read 1,000 ms after loading starts when the load event came too early", async () => {
   render(<ProofShotPlayer resourceUrl={URL} />);
   await flush();
   mockPlayback.duration = 30;
+  mockPlayback.ended = true;
   expect(time()).toBe("0:00 / 0:00");
   await act(async () => jest.advanceTimersByTime(1000));
   expect(time()).toBe("0:00 / 0:30");
@@ -102,6 +114,7 @@ test("an unreadable duration looks the URL up once and reloads once, then offers
   const fetchResource = jest.fn(() => Promise.resolve());
   render(<ProofShotPlayer resourceUrl={URL} fetchResource={fetchResource} />);
   await flush();
+  mockPlayback.ended = true; // the player gave up on the URL before anyone listened
   await act(async () => jest.advanceTimersByTime(1000)); // still NaN
   await flush();
   expect(fetchResource).toHaveBeenCalledTimes(1);
@@ -124,6 +137,60 @@ test("an unreadable duration looks the URL up once and reloads once, then offers
   act(() => mockPlayback.fireLoaded());
   expect(time()).toBe("0:00 / 0:12");
   expect(screen.getByLabelText("Play")).toBeTruthy();
+});
+
+describe("a load that takes 1.5 s", () => {
+  const LOAD_MS = 1500;
+
+  test("the 1,000 ms check waits for it: no lookup, no reload, then the total and controls", async () => {
+    const fetchResource = jest.fn(() => Promise.resolve());
+    render(<ProofShotPlayer resourceUrl={URL} fetchResource={fetchResource} />);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(DURATION_CHECK_MS));
+    await flush();
+    expect(fetchResource).not.toHaveBeenCalled();
+    expect(mockPlayback.load).toHaveBeenCalledTimes(1);
+    expect(time()).toBe("0:00 / 0:00");
+    expect(screen.getByLabelText("Play")).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(LOAD_MS - DURATION_CHECK_MS));
+    mockPlayback.duration = 65.4;
+    act(() => mockPlayback.fireLoaded());
+    await flush();
+    expect(time()).toBe("0:00 / 1:05");
+    for (const label of CONTROLS) expect(screen.getByLabelText(label)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(fetchResource).not.toHaveBeenCalled();
+    expect(mockPlayback.load).toHaveBeenCalledTimes(1);
+  });
+
+  test("through the proof view: the recording is looked up once", async () => {
+    const get = jest
+      .spyOn(apiClient, "get")
+      .mockResolvedValue({ data: "https://cdn.example/line.mp3" });
+    render(<ProofShot resourceUrl="line.mp3" />);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(LOAD_MS));
+    mockPlayback.duration = 30;
+    act(() => mockPlayback.fireLoaded());
+    await flush();
+    expect(time()).toBe("0:00 / 0:30");
+    const lookups = get.mock.calls.filter(([url]) => String(url).startsWith("/resource/timed/"));
+    expect(lookups).toEqual([["/resource/timed/line.mp3"]]);
+  });
+
+  test("a load that fails after 1.5 s looks the URL up once and reloads once", async () => {
+    const fetchResource = jest.fn(() => Promise.resolve());
+    render(<ProofShotPlayer resourceUrl={URL} fetchResource={fetchResource} />);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(LOAD_MS));
+    expect(fetchResource).not.toHaveBeenCalled();
+    act(() => mockPlayback.fireLoaded()); // ended without a duration
+    await flush();
+    expect(fetchResource).toHaveBeenCalledTimes(1);
+    expect(mockPlayback.load).toHaveBeenCalledTimes(2);
+    expect(time()).toBe("0:00 / ");
+  });
 });
 
 test("play counts the press, then polls the position every 500 ms until stop", async () => {
