@@ -1,4 +1,4 @@
-import { requireNativeModule } from "expo-modules-core";
+import { requireNativeModule } from "expo";
 import * as Notifications from "expo-notifications";
 import type { Push, PushPermissionStatus } from "./types";
 

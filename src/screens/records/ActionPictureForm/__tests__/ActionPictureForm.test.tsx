@@ -139,8 +139,11 @@ it("only the first pass of a visit asks; later passes and a return to the foregr
 
   mockDevice.status = "granted";
   await mockLifecycle.change("background");
-  await mockLifecycle.change("active");
-  await settle();
+  // The read that the return starts answers within the same act().
+  await act(async () => {
+    mockLifecycle.current = "active";
+    mockLifecycle.listeners.forEach((listener) => listener("active"));
+  });
   expect(screen.getByTestId("camera-preview")).toBeTruthy();
   expect(mockDevice.requests).toBe(1);
 });
