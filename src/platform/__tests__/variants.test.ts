@@ -1,4 +1,4 @@
-import { readdirSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 
 // Metro tries "index.web.ts" then "index.ts" before any ".tsx" file, so a browser variant whose
@@ -15,3 +15,20 @@ it.each(capabilities)("%s: the browser variant has the phone variant's extension
   expect(phone).toBeDefined();
   if (web) expect(web.replace(".web", "")).toBe(phone);
 });
+
+// Screen tests replace whole platform modules, so only a run against the real library under the
+// iOS and Android presets shows a call that a phone does not have. Each capability keeps one in
+// __tests__/<name>.library.test.ts(x) (see jest.config.js).
+const withoutLibraryCheck: Record<string, string> = {
+  crashReporting: "Sentry's native SDK is replaced for every test by the setup file",
+};
+
+it.each(capabilities.filter((name) => !(name in withoutLibraryCheck)))(
+  "%s: the phone variant is checked against its library on both phones",
+  (name) => {
+    const check = [".ts", ".tsx"].map((ext) =>
+      join(root, name, "__tests__", name + ".library.test" + ext),
+    );
+    expect(check.some((file) => existsSync(file))).toBe(true);
+  },
+);

@@ -1,17 +1,36 @@
-import { Camera, CameraView } from "expo-camera";
+import { Camera } from "expo-camera";
+import { File } from "expo-file-system";
 import { Platform } from "react-native";
 import { privateFiles } from "../privateFiles";
 import { devicePath, uploadUri } from "./paths";
 import { toCameraPermission } from "./permission";
 import { createCameraPreview } from "./preview";
+import { scaleDown, type Photo } from "./scalePhoto";
 import type { CameraApi } from "./types";
 
 export type { CameraHandle, CameraPermission, CameraPreviewProps, UploadPart } from "./types";
 
-// The app is held in portrait; photos stay portrait too when the phone is turned (iOS). Each photo
-// moves into the app's own folder, which a sign-out empties.
+function removeFile(uri: string) {
+  try {
+    new File(uploadUri(uri)).delete();
+  } catch {
+    // A full-size original left in the cache costs space, not data.
+  }
+}
+
+// A photo that cannot be scaled is kept at full size rather than lost. Each photo moves into the
+// app's own folder, which a sign-out empties.
+async function storedPath(photo: Photo): Promise<string> {
+  const scaled = await scaleDown(photo).catch(() => null);
+  if (scaled) removeFile(photo.uri);
+  return devicePath(await privateFiles.keepPhoto((scaled ?? photo).uri), Platform.OS);
+}
+
 const CameraPreview = createCameraPreview({
-  toPath: async (uri) => devicePath(await privateFiles.keepPhoto(uri), Platform.OS),
+  toPath: storedPath,
+  // `active` pauses the preview on iOS only; Android keeps the camera open until the view goes.
+  unmountWhenInactive: Platform.OS === "android",
+  // The app is held in portrait; photos stay portrait too when the phone is turned (iOS).
   viewProps: { responsiveOrientationWhenOrientationLocked: false },
 });
 
@@ -25,7 +44,10 @@ export const camera = {
   async getPermissionStatus() {
     return toCameraPermission(await Camera.getCameraPermissionsAsync());
   },
-  hasBackCamera: () => CameraView.isAvailableAsync(),
+  // Neither phone's camera module lists its cameras before a preview starts (that check is the
+  // browser's); every phone the app runs on has a back camera, and one that cannot start leaves
+  // the preview unready, so the capture does nothing.
+  hasBackCamera: async () => true,
   CameraPreview,
   async uploadPart(path) {
     return { part: { uri: uploadUri(path), type: "image/jpeg", name: path }, fileName: path };

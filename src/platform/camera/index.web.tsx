@@ -2,6 +2,7 @@ import { Camera } from "expo-camera";
 import { privateFiles } from "../privateFiles";
 import { toCameraPermission } from "./permission";
 import { createCameraPreview } from "./preview";
+import { scaleDown, type Photo } from "./scalePhoto";
 import type { CameraApi } from "./types";
 
 export type { CameraHandle, CameraPermission, CameraPreviewProps, UploadPart } from "./types";
@@ -13,8 +14,14 @@ async function objectUrlOf(dataUrl: string): Promise<string> {
   return privateFiles.keepPhoto(URL.createObjectURL(blob));
 }
 
+// The scaled copy is already a Blob behind an object URL; a photo that cannot be scaled is kept.
+async function storedPath(photo: Photo): Promise<string> {
+  const scaled = await scaleDown(photo).catch(() => null);
+  return scaled ? privateFiles.keepPhoto(scaled.uri) : objectUrlOf(photo.uri);
+}
+
 // The browser's camera ignores `active`; leaving the stream unmounted turns the camera off.
-const CameraPreview = createCameraPreview({ toPath: objectUrlOf, unmountWhenInactive: true });
+const CameraPreview = createCameraPreview({ toPath: storedPath, unmountWhenInactive: true });
 
 async function hasVideoInput(): Promise<boolean> {
   if (!navigator.mediaDevices?.enumerateDevices) return false;

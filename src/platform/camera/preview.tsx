@@ -1,11 +1,12 @@
 import { CameraView, type CameraViewProps } from "expo-camera";
 import { useImperativeHandle, useRef } from "react";
+import type { Photo } from "./scalePhoto";
 import type { CameraPreviewProps } from "./types";
 
 type Options = {
-  /** The path the app keeps for a photo, from the URI the camera gave. */
-  toPath: (uri: string) => string | Promise<string>;
-  /** Where `active` alone does not stop the stream, the view is left out while inactive. */
+  /** The path the app keeps for a photo, from what the camera gave. */
+  toPath: (photo: Photo) => Promise<string>;
+  /** Where `active` does not stop the stream, the view is left out while inactive. */
   unmountWhenInactive?: boolean;
   viewProps?: Partial<CameraViewProps>;
 };
@@ -19,7 +20,7 @@ export function createCameraPreview({ toPath, unmountWhenInactive = false, viewP
         if (!view.current) throw new Error("The camera is not ready.");
         const photo = await view.current.takePictureAsync({ quality: 0.8, imageType: "jpg" });
         if (!photo?.uri) throw new Error("The camera gave no photo.");
-        return toPath(photo.uri);
+        return toPath({ uri: photo.uri, width: photo.width, height: photo.height });
       },
     }));
     if (unmountWhenInactive && !active) return null;

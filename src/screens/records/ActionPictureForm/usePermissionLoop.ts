@@ -1,17 +1,21 @@
 import { useEffect, useRef, useState } from "react";
 import { camera, type CameraPermission } from "@/platform/camera";
+import { lifecycle } from "@/platform/lifecycle";
 
 export const PERMISSION_RETRY_MS = 2000;
 
 /**
- * Asks for the camera permission and reads its status, again every 2 s until it is granted (so a
- * permission granted later in the system settings takes effect); the loop ends with the screen.
- * `null` only until the quick check of whether the permission is held answers, so the request's
- * text shows while the system dialog is up.
+ * Asks for the camera permission once per visit, then reads its status every 2 s (and on each
+ * return to the foreground) until it is granted, so a permission granted later in the system
+ * settings takes effect; the loop ends with the screen. Only the first pass asks: on Android a
+ * first "Deny" can be asked again, and a request every pass would bring the system dialog back
+ * every two seconds. `null` only until the quick check of whether the permission is held answers,
+ * so the request's text shows while the system dialog is up.
  */
 export function usePermissionLoop(): CameraPermission | null {
   const [permission, setPermission] = useState<CameraPermission | null>(null);
   const current = useRef<CameraPermission | null>(null);
+  const asked = useRef(false);
   const [tick, setTick] = useState(0);
 
   useEffect(() => {
@@ -25,8 +29,12 @@ export function usePermissionLoop(): CameraPermission | null {
         if (!ended && current.current === null) setPermission("not-determined");
       },
     );
+    const unsubscribe = lifecycle.subscribe((state) => {
+      if (state === "active") setTick((n) => n + 1);
+    });
     return () => {
       ended = true;
+      unsubscribe();
     };
   }, []);
 
@@ -34,10 +42,13 @@ export function usePermissionLoop(): CameraPermission | null {
     let ended = false;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const pass = async () => {
-      try {
-        await camera.requestPermission();
-      } catch {
-        // The status read below tells what the system decided.
+      if (!asked.current) {
+        asked.current = true;
+        try {
+          await camera.requestPermission();
+        } catch {
+          // The status read below tells what the system decided.
+        }
       }
       if (ended || current.current === "granted") return;
       let status: CameraPermission;

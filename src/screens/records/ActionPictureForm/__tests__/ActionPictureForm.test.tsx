@@ -1,8 +1,11 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { CameraPreviewProps } from "@/platform/camera";
+import { mockLifecycle } from "@/test-utils/lifecycle";
 import { renderInAppStack } from "@/test-utils/recordScreens";
 import { ActionPictureForm } from "../ActionPictureForm";
+
+jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));
 
 // The device as the test sets it: what the permission reads, and the photos the camera gives.
 const mockDevice = {
@@ -71,6 +74,7 @@ beforeEach(() => {
     dialogOpen: false,
   });
   onEdit.mockClear();
+  mockLifecycle.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -107,7 +111,7 @@ it("refused, then granted in the settings: the preview follows within two second
   ).toBeTruthy();
   expect(screen.queryByTestId("camera-flash")).toBeNull();
   await act(async () => jest.advanceTimersByTime(2000));
-  expect(mockDevice.requests).toBe(2);
+  expect(mockDevice.requests).toBe(1);
 
   mockDevice.status = "granted";
   await act(async () => jest.advanceTimersByTime(2000));
@@ -121,6 +125,27 @@ it("refused, then granted in the settings: the preview follows within two second
   unmount();
   await act(async () => jest.advanceTimersByTime(10_000));
   expect(mockDevice.reads).toBe(reads);
+});
+
+it("only the first pass of a visit asks; later passes and a return to the foreground only read", async () => {
+  mockDevice.status = "denied";
+  openCamera();
+  await settle();
+  expect(mockDevice.requests).toBe(1);
+  const reads = mockDevice.reads;
+  for (let pass = 0; pass < 3; pass++) await act(async () => jest.advanceTimersByTime(2000));
+  expect(mockDevice.reads).toBe(reads + 3);
+  expect(mockDevice.requests).toBe(1);
+
+  mockDevice.status = "granted";
+  await mockLifecycle.change("background");
+  // The read that the return starts answers within the same act().
+  await act(async () => {
+    mockLifecycle.current = "active";
+    mockLifecycle.listeners.forEach((listener) => listener("active"));
+  });
+  expect(screen.getByTestId("camera-preview")).toBeTruthy();
+  expect(mockDevice.requests).toBe(1);
 });
 
 it("a capture before the preview is ready does nothing", async () => {

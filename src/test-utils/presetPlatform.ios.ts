@@ -1,0 +1,2 @@
+/** The platform whose files jest resolved for this run (by file suffix). */
+export const presetPlatform = "ios";
