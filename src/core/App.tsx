@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { KeyboardAvoidingView, LogBox, Platform, StatusBar, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -10,6 +10,7 @@ import { palette } from "@/theme";
 import { AppRouter } from "./AppRouter";
 import { installDefaultProps } from "./defaultProps";
 import { loadFonts } from "./fonts";
+import { initialMetrics } from "./initialMetrics";
 import { MessageHosts } from "@/components/messages/MessageHosts";
 import { PhoneColumn } from "./PhoneColumn";
 import { ResetReducer } from "./session";
@@ -23,6 +24,7 @@ LogBox.ignoreLogs(["Non-serializable values were found in the navigation state"]
 export const SPLASH_DELAY_MS = 500;
 
 export function App() {
+  const [metrics] = useState(initialMetrics);
   useEffect(() => {
     // Not tied to the restore: the splash goes after 500 ms even while the state still loads.
     // The header font (first used past the first page) loads then, not in the first page's way.
@@ -35,7 +37,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider style={styles.black}>
+      <SafeAreaProvider style={styles.black} initialMetrics={metrics}>
         <KeyboardAvoidingView
           style={[styles.fill, styles.black]}
           behavior={Platform.OS === "ios" ? "padding" : "height"}
