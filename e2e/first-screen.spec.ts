@@ -68,6 +68,47 @@ async function expectFirstScreen(page: Page, name: string) {
   await expect(page).toHaveScreenshot(`${name}.png`);
 }
 
+/**
+ * Counts React's commits until `text` is in the page, through the hook React reports each commit
+ * to (the one its developer tools install), before the app's script runs.
+ */
+async function countCommitsUntil(page: Page, text: string) {
+  await page.addInitScript((wanted) => {
+    const counted = { commits: 0, until: 0 };
+    Object.assign(window, { __commits: counted });
+    Object.assign(window, {
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        renderers: new Map(),
+        supportsFiber: true,
+        inject: () => 1,
+        onScheduleFiberRoot() {},
+        onCommitFiberUnmount() {},
+        onPostCommitFiberRoot() {},
+        checkDCE() {},
+        onCommitFiberRoot() {
+          counted.commits++;
+          if (!counted.until && document.body.textContent?.includes(wanted)) {
+            counted.until = counted.commits;
+          }
+        },
+      },
+    });
+  }, text);
+  return () =>
+    page.evaluate(() => (window as unknown as { __commits: { until: number } }).__commits.until);
+}
+
+test("a first launch draws its welcome page in the commit after the stored state is back", async ({
+  page,
+}) => {
+  const commitsUntilWelcome = await countCommitsUntil(page, "Welcome!");
+  await page.goto("/");
+  await expect(page.getByText("Welcome!")).toBeVisible();
+  // The first commit draws the shell while the stored state loads. Waiting for the safe-area
+  // provider's first measurement, or drawing "Loading" to navigate away from it, costs more.
+  expect(await commitsUntilWelcome()).toBe(2);
+});
+
 for (const width of [390, 1280]) {
   test.describe(`in a window ${width} px wide`, () => {
     test.use({ viewport: { width, height: 844 } });
