@@ -54,7 +54,11 @@ test("a first launch loads only the start chunk; the signed-in screens come afte
   await page.getByLabel("Password", { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "Sign In" }).click();
   await expect(page.getByText("Can we keep you up to date", { exact: false })).toBeVisible();
-  expect(scripts.slice(start.length)).toEqual([expect.stringMatching(/\/laterScreens-\w+\.js$/)]);
+  // The HTTP library comes with the first request (the sign-in), the signed-in screens after it.
+  expect(scripts.slice(start.length)).toEqual([
+    expect.stringMatching(/\/httpLibrary-\w+\.js$/),
+    expect.stringMatching(/\/laterScreens-\w+\.js$/),
+  ]);
 });
 
 test("a stored session loads the account with the session header and opens the chosen route", async ({

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { LogBox, Platform, StatusBar, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -11,6 +11,7 @@ import { palette } from "@/theme";
 import { AppRouter } from "./AppRouter";
 import { installDefaultProps } from "./defaultProps";
 import { loadFonts } from "./fonts";
+import { initialMetrics } from "./initialMetrics";
 import { MessageHosts } from "@/components/messages/MessageHosts";
 import { PhoneColumn } from "./PhoneColumn";
 import { ResetReducer } from "./session";
@@ -24,6 +25,7 @@ LogBox.ignoreLogs(["Non-serializable values were found in the navigation state"]
 export const SPLASH_DELAY_MS = 500;
 
 export function App() {
+  const [metrics] = useState(initialMetrics);
   useEffect(() => {
     // Not tied to the restore: the splash goes after 500 ms even while the state still loads.
     // The header font (first used past the first page) loads then, not in the first page's way.
@@ -36,7 +38,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider style={styles.black}>
+      <SafeAreaProvider style={styles.black} initialMetrics={metrics}>
         {/* Screen bodies keep the focused field above the keyboard themselves. */}
         <KeyboardRoot>
           <View style={[styles.fill, styles.black]}>

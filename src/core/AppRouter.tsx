@@ -1,12 +1,18 @@
-import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type Theme,
+} from "@react-navigation/native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
+import { useStore } from "react-redux";
 import { AuthStack } from "@/screens/auth";
 import { palette } from "@/theme";
 import { later } from "./later";
 import { LoadingScreen } from "./LoadingScreen";
 import type { RootStackParamList } from "./navigationTypes";
-import { onAppLoad, useAppDispatch } from "./store";
+import { onAppLoad, useAppDispatch, type RootState } from "./store";
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -37,14 +43,26 @@ export function rootScreenOptions({
   };
 }
 
+/**
+ * Without a stored session the loading screen would only go on to "Auth" as it gains focus; the
+ * root stack starts there instead, so a first launch renders its welcome page once, not after a
+ * "Loading" render and a navigation in the same task. With a session, "Loading" loads the account.
+ */
+export function initialRootState(session: string | null): InitialState | undefined {
+  if (session) return undefined;
+  return { index: 1, routes: [{ name: "Loading" }, { name: "Auth" }] };
+}
+
 export function AppRouter() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [initialState] = useState(() => initialRootState(store.getState().app.session));
   useEffect(() => {
     dispatch(onAppLoad());
   }, [dispatch]);
 
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer theme={navigationTheme} initialState={initialState}>
       <Root.Navigator initialRouteName="Loading" screenOptions={rootScreenOptions}>
         <Root.Screen name="App" component={later.AppStack} />
         <Root.Screen name="Auth" component={AuthStack} />

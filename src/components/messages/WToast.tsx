@@ -1,5 +1,6 @@
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import Toast, { type ToastConfig } from "react-native-toast-message";
+import Toast, { type ToastConfig, type ToastShowParams } from "react-native-toast-message";
 import { AppText } from "../AppText";
 import { palette, shape, unit } from "@/theme";
 
@@ -43,16 +44,59 @@ export const WToast = {
     duration = SHORT_MS,
   }: WToastOptions) {
     const props: ToastLook = { backgroundColor, textColor };
-    Toast.show({ type: TOAST_TYPE, text1: data, position, visibilityTime: duration, props });
+    const toast: ToastShowParams = {
+      type: TOAST_TYPE,
+      text1: data,
+      position,
+      visibilityTime: duration,
+      props,
+    };
+    if (layer.mounted) {
+      Toast.show(toast);
+      return;
+    }
+    layer.pending = toast;
+    layer.hosts.forEach((mount) => mount());
   },
   hide() {
+    layer.pending = null;
     Toast.hide();
   },
 };
 
+// The toast library's layer costs a render at start and most launches show no toast: the host
+// mounts it with the first one, which it shows as soon as the layer is there.
+const layer = {
+  mounted: false,
+  pending: null as ToastShowParams | null,
+  hosts: new Set<() => void>(),
+};
+
 /** The one place toasts are drawn; mount it once, above the navigation. */
 export function WToastHost() {
-  return <Toast config={config} />;
+  const [wanted, setWanted] = useState(() => layer.pending !== null);
+
+  useEffect(() => {
+    const mount = () => setWanted(true);
+    layer.hosts.add(mount);
+    if (layer.pending) mount();
+    return () => {
+      layer.hosts.delete(mount);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!wanted) return;
+    layer.mounted = true;
+    const pending = layer.pending;
+    layer.pending = null;
+    if (pending) Toast.show(pending);
+    return () => {
+      layer.mounted = false;
+    };
+  }, [wanted]);
+
+  return wanted ? <Toast config={config} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -103,6 +103,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 const relative = (file: string) => path.relative(ROOT, file);
+const ON_DEMAND = ["src/core/laterScreens.ts", "src/core/session/httpLibrary.ts"];
 
 describe("the start chunk", () => {
   it("holds no screen outside the sign-in stack", () => {
@@ -127,6 +128,11 @@ describe("the start chunk", () => {
     expect(barrels.map(graph.chain)).toEqual([]);
   });
 
+  it("holds no HTTP library: the browser build's client loads it with the first request", () => {
+    const loaders = graph.files.filter((file) => importsOf(file).static.includes("axios"));
+    expect(loaders.map(graph.chain)).toEqual([]);
+  });
+
   it("holds the pages a launch opens on", () => {
     const names = graph.files.map(relative);
     expect(names).toEqual(
@@ -141,18 +147,29 @@ describe("the start chunk", () => {
 
 describe("the chunks loaded on demand", () => {
   // The web export puts every module that two on-demand chunks share into a common chunk loaded
-  // at start; with one chunk for the app's later screens there is nothing to share.
-  it("are one for the app's screens: every import() in src loads ./laterScreens", () => {
+  // at start; with one chunk for the app's later screens there is nothing to share. The HTTP
+  // library's chunk holds the library alone, which no other chunk carries.
+  it("are the app's later screens and the HTTP library: every import() in src loads one", () => {
     const stray = sourceFiles(path.join(ROOT, "src")).flatMap((file) =>
       importsOf(file)
         .dynamic.filter((specifier) => {
           const target = resolve(file, specifier);
-          if (target) return relative(target) !== "src/core/laterScreens.ts";
+          if (target) return !ON_DEMAND.includes(relative(target));
           // A library loaded on demand by the device layer (the crash-reporting SDK).
           return !relative(file).startsWith("src/platform/");
         })
         .map((specifier) => `${relative(file)}: import("${specifier}")`),
     );
     expect(stray).toEqual([]);
+  });
+
+  it("leave the HTTP library to the browser build's client: no other file in src imports it", () => {
+    const importers = sourceFiles(path.join(ROOT, "src"))
+      .filter((file) => importsOf(file).static.includes("axios"))
+      .map(relative);
+    expect(importers.sort()).toEqual([
+      "src/core/session/apiClient.ts",
+      "src/core/session/httpLibrary.ts",
+    ]);
   });
 });

@@ -1,8 +1,21 @@
-import { create } from "axios";
-import { env } from "./env";
+import {
+  create,
+  type AxiosInstance,
+  type AxiosInterceptorManager,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import { apiClientOptions } from "./apiOptions";
 
-/** The one HTTP client of the process. No request sets a time-out. */
-export const apiClient = create({ baseURL: env });
+export { OVERRIDE_HEADER, SESSION_HEADER } from "./apiOptions";
 
-export const SESSION_HEADER = "_hx-token";
-export const OVERRIDE_HEADER = "_hx-override";
+/** What the app asks of its HTTP client; the browser build's client loads on demand. */
+export type ApiClient = Pick<AxiosInstance, "get" | "post" | "put" | "delete"> & {
+  interceptors: {
+    request: Pick<AxiosInterceptorManager<InternalAxiosRequestConfig>, "use" | "eject">;
+    response: Pick<AxiosInterceptorManager<AxiosResponse>, "use" | "eject">;
+  };
+};
+
+/** The one HTTP client of the process. Screens use only what `ApiClient` names. */
+export const apiClient = create(apiClientOptions) satisfies ApiClient;

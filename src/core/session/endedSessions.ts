@@ -1,4 +1,5 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
+import type { InternalAxiosRequestConfig } from "axios";
+import type { ApiClient } from "./apiClient";
 
 // Each sign-out ends a session generation. A reply that was asked for under an ended one belongs
 // to the account that signed out and must write nothing: not the state, not the secure store.
@@ -26,7 +27,7 @@ const dropped = () => new Promise<never>(() => {});
  * Stamps every request with the generation it was sent in and drops its reply, or its failure,
  * when a sign-out came in between. Returns the removal.
  */
-export function dropEndedSessionReplies(client: AxiosInstance): () => void {
+export function dropEndedSessionReplies(client: ApiClient): () => void {
   const request = client.interceptors.request.use((config: Stamped) => {
     config.sessionGeneration = generation;
     return config;

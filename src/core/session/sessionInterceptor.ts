@@ -1,5 +1,7 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
-import { OVERRIDE_HEADER, SESSION_HEADER } from "./apiClient";
+import type { InternalAxiosRequestConfig } from "axios";
+import type { ApiClient } from "./apiClient";
+import { OVERRIDE_HEADER, SESSION_HEADER } from "./apiOptions";
+import { env } from "./env";
 import { getSessionCopy } from "./sessionCopy";
 
 function overrides(config: InternalAxiosRequestConfig): boolean {
@@ -7,12 +9,43 @@ function overrides(config: InternalAxiosRequestConfig): boolean {
   return value === true || value === "true";
 }
 
-/** Sets the session header on every request that doesn't bring its own; returns the removal. */
+// A URL with a scheme, or one that starts with "//" (the page's scheme), as the client tells them.
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+const ORIGIN = /^([a-z][a-z\d+\-.]*:)\/\/([^/?#]*)/i;
+
+/** "scheme://host[:port]" of an absolute URL, lower-cased; null for anything else. */
+export function originOf(url: string): string | null {
+  const match = ORIGIN.exec(url);
+  return match ? `${match[1]}//${match[2]}`.toLowerCase() : null;
+}
+
+/** Where the client will send the request: its URL as given when it may leave the base URL. */
+export function requestOrigin(config: InternalAxiosRequestConfig): string | null {
+  const url = config.url ?? "";
+  if (ABSOLUTE_URL.test(url) && (config.allowAbsoluteUrls !== false || !config.baseURL)) {
+    if (url.startsWith("//")) return null;
+    return originOf(url);
+  }
+  return config.baseURL ? originOf(config.baseURL) : null;
+}
+
+/**
+ * Sets the session header on every request for `apiBase`'s origin that doesn't bring its own, and
+ * on no other; returns the removal.
+ */
 export function installSessionInterceptor(
-  client: AxiosInstance,
+  client: ApiClient,
   storedSession: string | null,
+  apiBase: string = env,
 ): () => void {
+  const apiOrigin = originOf(apiBase);
   const id = client.interceptors.request.use((config) => {
+    if (apiOrigin === null || requestOrigin(config) !== apiOrigin) {
+      // Not even a token the request brought itself.
+      config.headers.delete(SESSION_HEADER);
+      config.headers.delete(OVERRIDE_HEADER);
+      return config;
+    }
     if (overrides(config)) return config;
     const session = getSessionCopy() ?? storedSession;
     if (session) config.headers.set(SESSION_HEADER, session);

@@ -57,3 +57,28 @@ describe("WToast", () => {
     expect(screen.getByText("Message sent.")).toBeTruthy();
   });
 });
+
+describe("the toast layer", () => {
+  it("is not drawn until the first toast, which it then shows", () => {
+    render(<MessageHosts />);
+    expect(screen.toJSON()).toBeNull();
+    act(() => WToast.show({ data: "Password reset sent." }));
+    expect(screen.getByText("Password reset sent.")).toBeTruthy();
+    act(() => WToast.show({ data: "Message sent." }));
+    expect(screen.getByText("Message sent.")).toBeTruthy();
+  });
+
+  it("shows a toast asked for before any host was mounted, unless it was hidden first", () => {
+    act(() => WToast.show({ data: "Record has been deleted." }));
+    const first = render(<MessageHosts />);
+    expect(screen.getByText("Record has been deleted.")).toBeTruthy();
+    first.unmount();
+
+    act(() => {
+      WToast.show({ data: "Gone before it showed." });
+      WToast.hide();
+    });
+    render(<MessageHosts />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -61,3 +61,23 @@ it("once removed, replies pass whatever happened in between", async () => {
   await flush();
   expect(before()).toBe("resolved");
 });
+
+it("the browser build's client, which loads its library late, drops them too", async () => {
+  const { apiClient: webClient } =
+    jest.requireActual<typeof import("../apiClient.web")>("../apiClient.web");
+  const waiting: (() => void)[] = [];
+  const adapter: AxiosAdapter = (config) =>
+    new Promise((resolve) =>
+      waiting.push(() => resolve({ data: {}, status: 200, statusText: "", headers: {}, config })),
+    );
+  const remove = dropEndedSessionReplies(webClient);
+  const before = await outcome(webClient.get("/user", { adapter }));
+  await flush();
+  endSessionGeneration();
+  const after = await outcome(webClient.get("/user", { adapter }));
+  await flush();
+  waiting.splice(0).forEach((release) => release());
+  await flush();
+  expect([before(), after()]).toEqual(["pending", "resolved"]);
+  remove();
+});

@@ -1,12 +1,16 @@
 import { create, type AxiosRequestConfig, type InternalAxiosRequestConfig } from "axios";
+import { env } from "../env";
 import { clearSessionCopy, setSessionCopy } from "../sessionCopy";
-import { installSessionInterceptor } from "../sessionInterceptor";
+import { installSessionInterceptor, originOf } from "../sessionInterceptor";
 
-/** A client whose requests never leave the process; it records the headers each one carried. */
+/**
+ * A client whose requests never leave the process; it records the headers each one carried. It
+ * follows absolute URLs, as a client without the app's own options would.
+ */
 function recordingClient() {
   const sent: Record<string, unknown>[] = [];
   const client = create({
-    baseURL: "https://api.test",
+    baseURL: env,
     adapter: async (config: InternalAxiosRequestConfig) => {
       sent.push(config.headers.toJSON());
       return { data: {}, status: 200, statusText: "OK", headers: {}, config };
@@ -69,5 +73,33 @@ describe("installSessionInterceptor", () => {
     await client.get("/b");
     expect(sent[0]).not.toHaveProperty("_hx-token");
     expect(sent[1]["_hx-token"]).toBe("second");
+  });
+});
+
+describe("the session header goes to the API's own origin alone", () => {
+  const apiOrigin = originOf(env)!;
+  const otherPort = apiOrigin.replace(/(:\d+)?$/, ":9");
+
+  it.each<[string, string, AxiosRequestConfig | undefined, unknown]>([
+    ["a path", "/user", undefined, "copy"],
+    ["the API's own absolute URL", `${env}/user`, undefined, "copy"],
+    ["the API's origin in capitals", `${env.toUpperCase()}/user`, undefined, "copy"],
+    ["another host", "https://elsewhere.test/collect", undefined, undefined],
+    ["another port of the API's host", `${otherPort}/user`, undefined, undefined],
+    ["the page's scheme and another host", "//elsewhere.test/collect", undefined, undefined],
+    ["another base URL", "/user", { baseURL: "https://elsewhere.test" }, undefined],
+    ["another host, with a token of its own", "https://elsewhere.test/x", ownToken, undefined],
+    [
+      "an absolute URL the client joins to the API's base URL",
+      "https://elsewhere.test/collect",
+      { allowAbsoluteUrls: false },
+      "copy",
+    ],
+  ])("%s", async (_, url, config, expected) => {
+    const { client, sent } = recordingClient();
+    setSessionCopy("copy");
+    installSessionInterceptor(client, "stored");
+    await client.get(url, config);
+    expect(sent[0]["_hx-token"]).toBe(expected);
   });
 });

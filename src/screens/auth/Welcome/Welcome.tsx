@@ -1,4 +1,3 @@
-import { useLayoutEffect } from "react";
 import { StyleSheet, View } from "react-native";
 // By file, not through "@/components": this page comes with the start.
 import { AppText } from "@/components/AppText";
@@ -9,11 +8,8 @@ import type { AuthScreenProps } from "@/core/navigationTypes";
 import { position, type } from "@/theme";
 import { TitleLogo } from "../TitleLogo";
 
+// The header is hidden by the route's options, known before the page first renders.
 export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
-
   return (
     <ScreenScroll>
       <TitleLogo />
