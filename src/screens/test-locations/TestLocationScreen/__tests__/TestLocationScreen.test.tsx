@@ -126,9 +126,17 @@ test("opening puts the location first on the recently viewed list, once per addr
   expect(store.getState().app.recentlyViewedTestLocations).toHaveLength(2);
 });
 
+type Held = ReturnType<typeof holdRequests>["pending"];
 test.each([
-  ["fails", (held: { reject: (e: unknown) => void }) => held.reject(new Error("502"))],
-  ["succeeds", (held: { resolve: (v: unknown) => void }) => held.resolve(detailReply("Stale"))],
+  ["fails", async (held: Held) => act(async () => held[0].reject(new Error("502")))],
+  [
+    "succeeds",
+    async (held: Held) => {
+      await act(async () => held[0].resolve(detailReply("Stale")));
+      // Its groups request, after the view counter of the pull's load.
+      await act(async () => held[held.length - 1].resolve(groupsReply));
+    },
+  ],
 ])(
   "an opening load that %s after a pull to refresh has shown its release is dropped",
   async (_, settle) => {
@@ -144,8 +152,7 @@ test.each([
     await act(async () => pending[2].resolve(groupsReply));
     expect(screen.getByText("Fresh - TX Dallas")).toBeTruthy();
 
-    await act(async () => settle(pending[0]));
-    await act(async () => pending[3]?.resolve(groupsReply));
+    await settle(pending);
     expect(screen.getByText("Fresh - TX Dallas")).toBeTruthy();
     expect(screen.getByText("3 test groups are required to test on 05/17/2023")).toBeTruthy();
     expect(
