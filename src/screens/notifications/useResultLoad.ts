@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+export type LoadStatus = "loading" | "loaded" | "failed";
+
+/**
+ * One load of a results screen, run when the screen opens, and again by `retry` after a failure.
+ * A failure is its own state: a screen must never read it as "nothing found". An answer that
+ * arrives after the screen closed, or after a later run started, is dropped.
+ */
+export function useResultLoad<T>(load: () => Promise<T>) {
+  const [status, setStatus] = useState<LoadStatus>("loading");
+  const [value, setValue] = useState<T | null>(null);
+  const [retrying, setRetrying] = useState(false);
+  const latest = useRef(0);
+
+  const run = useCallback(async () => {
+    const ticket = ++latest.current;
+    try {
+      const loaded = await load();
+      if (ticket !== latest.current) return;
+      setValue(loaded);
+      setStatus("loaded");
+    } catch {
+      if (ticket === latest.current) setStatus("failed");
+    }
+    if (ticket === latest.current) setRetrying(false);
+  }, [load]);
+
+  useEffect(() => {
+    void run();
+    return () => {
+      latest.current += 1;
+    };
+  }, [run]);
+
+  // The failure line stays while the retry runs, so the screen never says "none" meanwhile.
+  const retry = () => {
+    if (retrying) return;
+    setRetrying(true);
+    void run();
+  };
+
+  return { status, value, retrying, retry };
+}
