@@ -13,21 +13,22 @@ export function useResultLoad<T>(load: () => Promise<T>) {
   const [retrying, setRetrying] = useState(false);
   const latest = useRef(0);
 
-  const run = useCallback(async () => {
+  const run = useCallback(() => {
     const ticket = ++latest.current;
-    try {
-      const loaded = await load();
+    const settle = (next: LoadStatus, loaded?: T) => {
       if (ticket !== latest.current) return;
-      setValue(loaded);
-      setStatus("loaded");
-    } catch {
-      if (ticket === latest.current) setStatus("failed");
-    }
-    if (ticket === latest.current) setRetrying(false);
+      if (next === "loaded") setValue(loaded as T);
+      setStatus(next);
+      setRetrying(false);
+    };
+    load().then(
+      (loaded) => settle("loaded", loaded),
+      () => settle("failed"),
+    );
   }, [load]);
 
   useEffect(() => {
-    void run();
+    run();
     return () => {
       latest.current += 1;
     };
@@ -37,7 +38,7 @@ export function useResultLoad<T>(load: () => Promise<T>) {
   const retry = () => {
     if (retrying) return;
     setRetrying(true);
-    void run();
+    run();
   };
 
   return { status, value, retrying, retry };
