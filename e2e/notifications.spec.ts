@@ -186,7 +186,7 @@ test("registers a test group and a call-in, lists both and deletes one", async (
   expect(errors).toEqual([]);
 });
 
-test("a registration whose reload fails leaves the form and is not sent again", async ({
+test("a registration whose reload fails leaves the form, shows everywhere and is not sent again", async ({
   page,
   context,
 }) => {
@@ -197,8 +197,11 @@ test("a registration whose reload fails leaves the form and is not sent again", 
   await save(page);
   await expectHome(page);
 
-  // The stored list is still the old one, so the dashboard offers the form again.
-  await openFormFromHome(page);
+  // Stored as sent: the dashboard counts it and the list shows it.
+  await expect(page.getByRole("button", { name: "Add Drug Test Notification" })).toHaveCount(0);
+  await openMenuEntry(page, "Drug Test Notifications");
+  await expect(visibleText(page, `1. ${TRAVIS}`)).toBeVisible();
+  await visibleText(page, "Add").click();
   await fillTestGroup(page);
   await save(page);
   await expect(alertDialog(page, "You are already registered to this notification.")).toBeVisible();
@@ -206,10 +209,53 @@ test("a registration whose reload fails leaves the form and is not sent again", 
   expect(registered["1001"]).toHaveLength(1);
   expect(bodies).toHaveLength(1);
 
-  // The next load brings the registration.
+  // The next load brings the service's entry in its place.
   await page.reload();
   await expectHome(page);
   await expect(page.getByRole("button", { name: "Add Drug Test Notification" })).toHaveCount(0);
+});
+
+test("a registration that lands after the user left the form moves nobody", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, context);
+  await page.getByRole("button", { name: "Search Test Locations" }).click();
+  await page.getByText(TRAVIS).filter({ visible: true }).first().click();
+  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+  await page.getByRole("button", { name: "Add Drug Test Notification" }).click();
+  await pickOption(page, "notification-test-group", "Red");
+  await page.getByTestId("notification-terms").filter({ visible: true }).click();
+
+  // The registration is held until the user is back on the location.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${SERVICE}/user/registered-notifications`, async (route) => {
+    if (route.request().method() === "POST") await released;
+    await route.continue();
+  });
+  const readBack = page.waitForResponse(
+    (reply) =>
+      reply.url() === `${SERVICE}/user/registered-notifications` &&
+      reply.request().method() === "GET",
+  );
+  await save(page);
+  await page.getByLabel("Go back").filter({ visible: true }).click();
+  await expect(visibleText(page, "Setup a Drug Test Notification")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+
+  release();
+  await readBack;
+  // The release shows the registration, and the user is still on the location, not the search.
+  await expect(
+    page.getByText("You have notifications registered with this test location."),
+  ).toBeVisible();
+  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+  expect((await held(page)).registered["1001"]).toHaveLength(1);
+  expect(errors).toEqual([]);
 });
 
 test("plays a call-in result and reads its transcript", async ({ page, context }) => {
@@ -260,7 +306,7 @@ test("a delete whose reload fails is reported as done and the card goes", async 
   await expect(visibleText(page, "Your PIN Notifications")).toHaveCount(0);
   expect((await held(page)).callIns["1001"]).toEqual([]);
 
-  // With the old list still stored, the form offers a new call-in all the same.
+  // The stored list lost it too, so the form offers a new call-in.
   await visibleText(page, "Add").click();
   await pickOption(page, "notification-location", PID_LINE);
   await expect(page.getByTestId("notification-pid")).toBeVisible();

@@ -371,3 +371,45 @@ test("records by month, filtered by type, viewed, edited and deleted", async ({
   ]);
   expect(errors).toEqual([]);
 });
+
+test("a delete whose reload fails is done: the view closes and the list no longer shows it", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  const { session } = await signInOnThisBrowser(page, context, TOKEN, {
+    permissions: ["notifications"],
+  });
+  await seedRecord(page, session, {
+    actionType: "class",
+    recordDate: midnight(2025, 11, 20),
+    label: "Anger management",
+  });
+  await page.goto("/");
+  await expect(page.getByText(landmarks.Home).first()).toBeVisible();
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByText("Records", { exact: true }).click();
+  const rows = page.getByTestId("record-row");
+  const all = (await storedRecords(page)).length;
+  await expect(rows).toHaveCount(all);
+  await page.getByText("Anger management").click();
+  await expect(onView(page, "Anger management")).toBeVisible();
+
+  // The reload after the DELETE fails once.
+  let failed = 0;
+  await page.route(`${SERVICE}/user/records`, async (route) => {
+    if (route.request().method() === "GET" && failed === 0) {
+      failed += 1;
+      await route.fulfill({ status: 500, body: "offline" });
+    } else await route.continue();
+  });
+  await page.getByRole("button", { name: "Delete Record" }).click();
+  await page.getByText("Delete", { exact: true }).click();
+  await expect(page.getByText("Record has been deleted.")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Delete Record" })).toBeHidden();
+  await expect(rows).toHaveCount(all - 1);
+  await expect(page.getByText("Anger management")).toHaveCount(0);
+  expect(failed).toBe(1);
+  expect((await storedRecords(page)).some((r) => r.label === "Anger management")).toBe(false);
+  expect(errors.filter((text) => !text.includes("500"))).toEqual([]);
+});

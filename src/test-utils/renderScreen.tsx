@@ -8,7 +8,7 @@ type HeaderPiece = ReactElement<{ isLoading?: boolean; onPress?: () => void; chi
 
 /**
  * Renders one screen of this area with a store and a navigation stub that records its calls;
- * `leave()` fires the stack's "beforeRemove" as the back arrow does.
+ * `leave()` fires the stack's "beforeRemove" as the back arrow does, and the screen loses focus.
  */
 export function renderScreen<P>(
   Screen: ComponentType<P>,
@@ -16,7 +16,9 @@ export function renderScreen<P>(
 ) {
   const store = createTestStore(app);
   const removeListeners = new Set<() => void>();
+  let hasLeft = false;
   const navigation = {
+    isFocused: jest.fn(() => !hasLeft),
     setOptions: jest.fn(),
     goBack: jest.fn(),
     push: jest.fn(),
@@ -36,6 +38,9 @@ export function renderScreen<P>(
   const header = () => navigation.setOptions.mock.lastCall![0];
   const right = () => header().headerRight() as HeaderPiece;
   const left = () => header().headerLeft() as HeaderPiece;
-  const leave = () => removeListeners.forEach((listener) => listener());
+  const leave = () => {
+    hasLeft = true;
+    removeListeners.forEach((listener) => listener());
+  };
   return { store, navigation, view, header, right, left, leave };
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import type { AppScreenProps } from "@/core/navigationTypes";
+import { useScreenLeft } from "@/core/useScreenLeft";
 import { palette, type } from "@/theme";
 import { AppText } from "../AppText";
 import { Button } from "../controls/Button";
@@ -15,14 +16,7 @@ export function DeleteForm({ navigation, route }: AppScreenProps<"DeleteForm">) 
   const { onDelete, name } = route.params;
   // The callers' deletes are not idempotent (the member list deletes by position).
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const hasLeft = useScreenLeft(navigation);
 
   useScreenHeader(navigation, { left: <NoopIcon />, right: <NoopIcon /> });
 
@@ -47,7 +41,7 @@ export function DeleteForm({ navigation, route }: AppScreenProps<"DeleteForm">) 
       backgroundColor: palette.common.midnight,
     });
     // Left already with "No, don't delete": going back again would leave the list too.
-    if (mounted.current) navigation.goBack();
+    if (!hasLeft()) navigation.goBack();
   };
 
   return (

@@ -45,14 +45,26 @@ const writers: [
     "a deleted group notice's read-back",
     "registeredNotifications",
     [GROUP],
-    (store) => deleteNotification({ id: "g0", dispatch: store.dispatch, storedList: [] }),
+    (store) =>
+      deleteNotification({
+        id: "g0",
+        index: 0,
+        dispatch: store.dispatch,
+        getRegistrations: () => store.getState().app,
+      }),
   ],
   [
     "a deleted call-in's read-back",
     "testUserNotifications",
     [],
     (store) =>
-      deleteNotification({ id: "t0", pid: "1", dispatch: store.dispatch, storedList: [CALL_IN] }),
+      deleteNotification({
+        id: "t0",
+        index: 0,
+        pid: "1",
+        dispatch: store.dispatch,
+        getRegistrations: () => ({ ...store.getState().app, testUserNotifications: [CALL_IN] }),
+      }),
   ],
   [
     "a registration's read-back",
@@ -63,10 +75,10 @@ const writers: [
         kind: "testUserNotifications",
         path: "/user/test-user-notifications",
         body: {},
-        storedList: [],
         pending: CALL_IN,
         failure: "failed",
         dispatch: store.dispatch,
+        getRegistrations: () => store.getState().app,
         handleResponseError: jest.fn(),
         handleSuccess: jest.fn(),
       }),

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from "@react-navigation/stack";
 import { BackIcon, HAText, NoopIcon, useScreenHeader, WToast } from "@/components";
 import { apiClient } from "@/core/session/apiClient";
 import { useAppSelector } from "@/core/store";
+import { useScreenLeft, type LeavableNavigation } from "@/core/useScreenLeft";
 import { crashReporting } from "@/platform/crashReporting";
 import { palette } from "@/theme";
 import {
@@ -12,11 +13,13 @@ import {
   type MessageForm,
 } from "./messageForm";
 
-type FormNavigation = {
+type FormNavigation = LeavableNavigation & {
   goBack: () => void;
   setOptions: (options: Partial<StackNavigationOptions>) => void;
-  addListener: (event: "beforeRemove", listener: () => void) => () => void;
 };
+
+/** How long the sent toast stays after the form has closed. */
+export const SENT_TOAST_AFTER_CLOSE_MS = 2_500;
 
 type Options = {
   navigation: FormNavigation;
@@ -51,23 +54,16 @@ export function useMessageForm({
   }));
   // A ref as well as the state: two presses within one frame must still send once.
   const sending = useRef(false);
-  const left = useRef(false);
+  const hasLeft = useScreenLeft(navigation);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    left.current = false;
-    const leave = () => {
-      // The delayed close must never close the screen below a form the user already left.
-      left.current = true;
+  useEffect(
+    () => () => {
       if (closeTimer.current) clearTimeout(closeTimer.current);
       closeTimer.current = null;
-    };
-    const unsubscribe = navigation.addListener("beforeRemove", leave);
-    return () => {
-      unsubscribe();
-      leave();
-    };
-  }, [navigation]);
+    },
+    [],
+  );
 
   const handleChange = (key: keyof MessageFields) => (text: string) =>
     setForm((current) => ({ ...current, [key]: text }));
@@ -89,11 +85,14 @@ export function useMessageForm({
       data: messageTexts.sent,
       position: "bottom",
       backgroundColor: palette.common.midnight,
+      // Read on the screen below: the form closes while it shows.
+      duration: closeDelayMs + SENT_TOAST_AFTER_CLOSE_MS,
     });
-    if (left.current) return;
+    if (hasLeft()) return;
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
-      if (!left.current) navigation.goBack();
+      // The delayed close must never close the screen below a form the user already left.
+      if (!hasLeft()) navigation.goBack();
     }, closeDelayMs);
   };
 

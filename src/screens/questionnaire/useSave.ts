@@ -5,6 +5,7 @@ import type { AppStackParamList, RootStackParamList } from "@/core/navigationTyp
 import { apiClient } from "@/core/session";
 import { buildTriggerNotifications, setAppKey, type RootState } from "@/core/store";
 import type { QuestionnaireData } from "@/core/types";
+import { useScreenLeft } from "@/core/useScreenLeft";
 import { showSnackbar } from "@/components";
 import { palette } from "@/theme";
 import { showAlert } from "@/platform/alert";
@@ -36,6 +37,7 @@ export function useSave(navigation: Navigation, formState: QuestionnaireFormStat
   const [submitted, setSubmitted] = useState(false);
   // Presses can come before the spinner renders; the ref refuses them at once.
   const savingRef = useRef(false);
+  const hasLeft = useScreenLeft(navigation);
 
   const handleSubmit = async () => {
     setSubmitted(true);
@@ -83,6 +85,7 @@ export function useSave(navigation: Navigation, formState: QuestionnaireFormStat
       // The profile is saved; stale reminders are mended by the next upkeep.
     }
 
+    if (hasLeft()) return;
     // A profile stored while this screen was the stack's only one (a load in between) leaves
     // nothing to go back to: lead on as a first save does. `canGoBack` would also count the root
     // stack's "Loading" below, whose focus rule loads the account again.

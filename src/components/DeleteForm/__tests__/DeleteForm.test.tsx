@@ -21,7 +21,12 @@ const deferred = (): Deferred => {
 };
 
 function renderForm(onDelete: () => Promise<unknown>) {
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => {},
+  };
   const props = {
     navigation,
     route: { key: "DeleteForm-1", name: "DeleteForm", params: { onDelete, name: NAME } },

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from "redux";
 import { apiClient } from "@/core/session/apiClient";
+import { setAppKey } from "@/core/store";
 import type { AccountabilityMember, User } from "@/core/types";
 import { reloadUserState } from "../reloadUser";
 
@@ -37,8 +38,9 @@ function positionIn(user: User | null, email: string, index: number) {
 }
 
 /**
- * The delete operation of one confirmation. Its DELETE is sent at most once: once it has
- * succeeded, a retry after a failed reload repeats only the reload.
+ * The delete operation of one confirmation; its DELETE is sent at most once. Once the DELETE has
+ * landed the operation succeeds: when the reload fails, the member leaves the loaded list here,
+ * and the list still counts as out of date until a load of the user replaces it.
  */
 export function createMemberDelete(
   member: { email: string; index: number },
@@ -46,18 +48,29 @@ export function createMemberDelete(
 ) {
   let deleted = false;
   return async function onDelete() {
-    if (!deleted) {
-      if (isMemberListStale(getUser())) await reload(dispatch);
-      const listed = getUser();
-      const position = positionIn(listed, member.email, member.index);
-      if (position >= 0) {
-        await apiClient.delete(
-          `/user/accountability-member/${encodeURIComponent(String(position))}`,
-        );
-        staleUser = listed;
-      }
-      deleted = true;
+    if (deleted) return;
+    if (isMemberListStale(getUser())) await reload(dispatch);
+    const listed = getUser();
+    const position = positionIn(listed, member.email, member.index);
+    if (position >= 0) {
+      await apiClient.delete(`/user/accountability-member/${encodeURIComponent(String(position))}`);
+      staleUser = listed;
     }
-    await reload(dispatch);
+    deleted = true;
+    try {
+      await reload(dispatch);
+    } catch {
+      if (position < 0 || !listed) return;
+      const current = getUser();
+      if (current !== listed) {
+        // Loaded while the DELETE ran: it may or may not have counted the member.
+        staleUser = current;
+        return;
+      }
+      const kept = membersOf(listed).filter((_, at) => at !== position);
+      const patched = { ...listed, accountabilityMembers: kept };
+      dispatch(setAppKey("user", patched));
+      staleUser = patched;
+    }
   };
 }

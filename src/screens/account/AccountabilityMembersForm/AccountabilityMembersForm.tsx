@@ -17,6 +17,7 @@ import {
 import type { AppScreenProps } from "@/core/navigationTypes";
 import { apiClient } from "@/core/session/apiClient";
 import { useAppDispatch, useAppSelector } from "@/core/store";
+import { useScreenLeft } from "@/core/useScreenLeft";
 import { palette, type } from "@/theme";
 import { membersOf } from "../AccountabilityMembers/memberDelete";
 import { reloadUserState } from "../reloadUser";
@@ -32,6 +33,7 @@ export function AccountabilityMembersForm({
   const [isLoading, setIsLoading] = useState(false);
   // Two presses within one frame must still send one request.
   const saving = useRef(false);
+  const hasLeft = useScreenLeft(navigation);
 
   const flags = getValidation({ email }, members);
   const fieldMessage = getErrorMessage({
@@ -64,7 +66,7 @@ export function AccountabilityMembersForm({
       });
       return;
     }
-    navigation.goBack();
+    if (!hasLeft()) navigation.goBack();
     showSnackbar({
       text: `A verification email has been sent to ${address}.`,
       textColor: palette.primary.main,

@@ -15,6 +15,7 @@ import {
 } from "@/components";
 import { apiClient } from "@/core/session/apiClient";
 import { useAppDispatch, type RootState } from "@/core/store";
+import { useScreenLeft, type LeavableNavigation } from "@/core/useScreenLeft";
 import { palette, type } from "@/theme";
 import { reloadUserKey } from "../reloadUser";
 import {
@@ -28,7 +29,7 @@ import { EMPTY_METHOD, methodsOfCompensation } from "./referral";
 export const PAYOUT_UPDATE_FAILED = "Your payout account could not be updated. Please try again.";
 
 type Props = {
-  navigation: {
+  navigation: LeavableNavigation & {
     setOptions: (options: object) => void;
     goBack: () => void;
   };
@@ -49,6 +50,7 @@ export function ReferForm({ navigation, setHasReferId }: Props) {
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
+  const hasLeft = useScreenLeft(navigation);
 
   const flags = getValidation(form);
   const shown = (message: string) => (submitted ? message : "");
@@ -85,8 +87,8 @@ export function ReferForm({ navigation, setHasReferId }: Props) {
     }
     saving.current = false;
     setBusy(false);
-    if (hadReferId) navigation.goBack();
-    else setHasReferId?.(true);
+    if (!hadReferId) setHasReferId?.(true);
+    else if (!hasLeft()) navigation.goBack();
   };
 
   useScreenHeader(

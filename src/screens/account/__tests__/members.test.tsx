@@ -4,6 +4,8 @@ import { subscribeToSnackbar, type SnackbarMessage } from "@/components/messages
 import { apiClient } from "@/core/session/apiClient";
 import type { AccountabilityMember, User } from "@/core/types";
 import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
+import { renderInAppStack } from "@/test-utils/recordScreens";
 import { renderScreen } from "@/test-utils/renderScreen";
 import {
   AccountabilityMembers,
@@ -169,6 +171,38 @@ describe("AccountabilityMembersForm", () => {
   );
 });
 
+describe("AccountabilityMembersForm: a save that lands after the user left", () => {
+  it("confirms and reloads, and leaves the user where they went", async () => {
+    const { pending: posts } = holdRequests("post");
+    const reloaded = userWith([member("friend@example.com")]);
+    jest.spyOn(apiClient, "get").mockResolvedValue({ data: { user: reloaded } });
+    const { store, innerRoutes, navigationRef } = renderInAppStack(
+      {
+        AccountabilityMembersForm: AccountabilityMembersForm as never,
+        AccountabilityMembers: PlaceholderScreen as never,
+      },
+      [{ name: "Home" }, { name: "AccountabilityMembers" }, { name: "AccountabilityMembersForm" }],
+      { user: userWith([]) },
+    );
+    fireEvent.changeText(
+      screen.getByLabelText("Accountability Member Email"),
+      "friend@example.com",
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText("Save"));
+    });
+    act(() => navigationRef.goBack());
+    expect(innerRoutes()).toEqual(["Home", "AccountabilityMembers"]);
+
+    await act(async () => posts[0].resolve({ data: {} }));
+    expect(snackbars.map((message) => message.text)).toEqual([
+      "A verification email has been sent to friend@example.com.",
+    ]);
+    expect(store.getState().app.user).toEqual(reloaded);
+    expect(innerRoutes()).toEqual(["Home", "AccountabilityMembers"]);
+  });
+});
+
 describe("AccountabilityMembers", () => {
   it.each([
     ["no user", null],
@@ -252,28 +286,31 @@ describe("AccountabilityMembers", () => {
 describe("member delete never removes another member", () => {
   function setup() {
     const app = { user: userWith(THREE) as User | null };
-    const dispatch = jest.fn((action: { type: string; newState?: { user?: User } }) => {
-      if (action.newState?.user) app.user = action.newState.user;
-      return action;
-    });
+    const dispatch = jest.fn(
+      (action: { newState?: { user?: User }; data?: { key: string; value: User } }) => {
+        if (action.newState?.user) app.user = action.newState.user;
+        if (action.data?.key === "user") app.user = action.data.value;
+        return action;
+      },
+    );
     const deps = { getUser: () => app.user, dispatch: dispatch as never };
     const del = jest.spyOn(apiClient, "delete").mockResolvedValue({ data: {} });
     const get = jest.spyOn(apiClient, "get");
     return { app, deps, del, get };
   }
 
-  it("a retry after a failed reload repeats only the reload", async () => {
-    const { deps, del, get } = setup();
+  it("a DELETE whose reload fails is a success: the member leaves the loaded list", async () => {
+    const { app, deps, del, get } = setup();
     get.mockRejectedValueOnce(new Error("Network Error"));
     const onDelete = createMemberDelete({ email: "two@example.com", index: 1 }, deps);
 
-    await expect(onDelete()).rejects.toThrow("Network Error");
-    get.mockResolvedValueOnce({ data: { user: userWith([THREE[0], THREE[2]]) } });
+    await expect(onDelete()).resolves.toBeUndefined();
+    expect(app.user?.accountabilityMembers).toEqual([THREE[0], THREE[2]]);
     await expect(onDelete()).resolves.toBeUndefined();
 
     expect(del).toHaveBeenCalledTimes(1);
     expect(del).toHaveBeenCalledWith("/user/accountability-member/1");
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it("after a delete whose reload failed, the next delete reloads first and uses the fresh position", async () => {
@@ -281,9 +318,9 @@ describe("member delete never removes another member", () => {
     get.mockRejectedValueOnce(new Error("Network Error"));
     await expect(
       createMemberDelete({ email: "one@example.com", index: 0 }, deps)(),
-    ).rejects.toThrow();
+    ).resolves.toBeUndefined();
 
-    // The list on screen still shows three@example.com third, but on the service it is second.
+    // Known second now, but the list may be out of date: it is read again before the DELETE.
     get.mockResolvedValue({ data: { user: userWith([THREE[1], THREE[2]]) } });
     await createMemberDelete({ email: "three@example.com", index: 2 }, deps)();
     expect(del.mock.calls.map(([path]) => path)).toEqual([
@@ -300,9 +337,11 @@ describe("member delete never removes another member", () => {
     });
     await act(async () => {});
     const storeDeps = { getUser: () => store.getState().app.user, dispatch: store.dispatch };
-    await expect(
-      createMemberDelete({ email: "one@example.com", index: 0 }, storeDeps)(),
-    ).rejects.toThrow();
+    await act(() =>
+      expect(
+        createMemberDelete({ email: "one@example.com", index: 0 }, storeDeps)(),
+      ).resolves.toBeUndefined(),
+    );
 
     get.mockClear();
     await act(async () => fireEvent.press(screen.getByLabelText("Delete three@example.com")));

@@ -14,6 +14,7 @@ import {
   buildSupportRequest,
   getErrorMessage as supportMessage,
   getValidation as supportFlags,
+  SUPPORT_CLOSE_DELAY_MS,
   SupportForm,
 } from "../SupportForm";
 import { renderScreen } from "@/test-utils/renderScreen";
@@ -226,6 +227,21 @@ describe("SupportForm", () => {
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["contact", ContactUs, undefined, 500],
+    ["support", SupportForm, PARAMS, SUPPORT_CLOSE_DELAY_MS],
+  ] as const)(
+    "%s: the sent toast stays over the screen below for 2 s at least",
+    async (_, form, params, closeMs) => {
+      const { right } = renderScreen(form as typeof ContactUs, { app: { user: USER }, params });
+      type("Message", "Hello");
+      await pressSend(right);
+      await act(async () => pending[0].resolve({ data: {} }));
+      const { duration } = toast.mock.lastCall![0];
+      expect(duration - closeMs).toBeGreaterThanOrEqual(2_000);
+    },
+  );
 
   it("refuses a typed address that is not one, signed out", async () => {
     const { right } = renderScreen(SupportForm, { params: PARAMS });

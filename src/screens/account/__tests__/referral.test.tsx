@@ -7,6 +7,8 @@ import { clipboard } from "@/platform/clipboard";
 import { openUrl } from "@/platform/device";
 import { composeMail } from "@/platform/mail";
 import { shareMessage } from "@/platform/share";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
+import { renderInAppStack } from "@/test-utils/recordScreens";
 import { renderScreen } from "@/test-utils/renderScreen";
 import {
   buildInitialState,
@@ -333,5 +335,30 @@ describe("ReferUpdate", () => {
       compensationName: "ana-new",
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("ReferUpdate: a save that lands after the user left", () => {
+  it("updates the account and its snackbar, and leaves the user where they went", async () => {
+    let answer!: (value: unknown) => void;
+    put.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { store, innerRoutes, navigationRef } = renderInAppStack(
+      { ReferUpdate: ReferUpdate as never, Refer: PlaceholderScreen as never },
+      [{ name: "Home" }, { name: "Refer" }, { name: "ReferUpdate" }],
+      { user: { ...REFERRED, compensationName: "old" } },
+    );
+    fireEvent.press(screen.getByRole("checkbox"));
+    fireEvent.changeText(screen.getByLabelText("Venmo Username"), "ana-v");
+    fireEvent.changeText(screen.getByLabelText("Retype Venmo Username"), "ana-v");
+    await act(async () => {
+      fireEvent.press(screen.getByText("Save"));
+    });
+    act(() => navigationRef.goBack());
+    expect(innerRoutes()).toEqual(["Home", "Refer"]);
+
+    await act(async () => answer({ data: {} }));
+    expect(texts()).toEqual(["Your profile has been updated."]);
+    expect(store.getState().app.user).toEqual(REFERRED);
+    expect(innerRoutes()).toEqual(["Home", "Refer"]);
   });
 });

@@ -14,6 +14,7 @@ import { useScreenHeader } from "@/components/header/useScreenHeader";
 import type { AuthScreenProps } from "@/core/navigationTypes";
 import { apiClient } from "@/core/session";
 import { setAppKey, type RootState } from "@/core/store";
+import { useScreenLeft } from "@/core/useScreenLeft";
 import { getTimezone } from "../getTimezone";
 import { SubmitStatus } from "../submitStatus";
 import { getErrorMessage } from "./getErrorMessage";
@@ -67,6 +68,7 @@ export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) 
   const [status, setStatus] = useState(SubmitStatus.Idle);
   // Two presses in one frame both see the old state; the ref stops the second.
   const sending = useRef(false);
+  const hasLeft = useScreenLeft(navigation);
 
   useScreenHeader(navigation, {
     title: <HeaderTitleText>Sign Up</HeaderTitleText>,
@@ -95,7 +97,7 @@ export function CreateAccount({ navigation }: AuthScreenProps<"CreateAccount">) 
       store.dispatch(setAppKey("lastSignedInEmail", form.email));
       store.dispatch(setAppKey("tempPassword", form.password));
       setStatus(SubmitStatus.Succeeded);
-      navigation.push("Login");
+      if (!hasLeft()) navigation.push("Login");
     } catch (error) {
       sending.current = false;
       setStatus(SubmitStatus.Failed);

@@ -79,7 +79,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount(store = createTestStore()) {
-  const navigation = { setOptions: jest.fn(), push: jest.fn() };
+  const navigation = {
+    setOptions: jest.fn(),
+    push: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => {},
+  };
   render(
     <Provider store={store}>
       <CreateAccount {...authScreenProps("CreateAccount", navigation)} />

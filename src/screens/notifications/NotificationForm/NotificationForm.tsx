@@ -5,6 +5,7 @@ import { useStore } from "react-redux";
 import type { AppScreenProps, AppStackParamList, RootStackParamList } from "@/core/navigationTypes";
 import { useAppSelector, type RootState } from "@/core/store";
 import type { TestLocationData } from "@/core/types";
+import { useScreenLeft } from "@/core/useScreenLeft";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls";
 import { createErrorResponseMessage } from "@/components/form";
@@ -15,7 +16,6 @@ import { Spacer } from "@/components/Spacer";
 import { showAlert } from "@/platform/alert";
 import { buildTestLocationName } from "@/screens/test-locations/format";
 import { palette, type } from "@/theme";
-import { useWithUnreadChanges } from "../unreadChanges";
 import { buildInitialState } from "./buildInitialState";
 import { FormDropdown } from "./FormDropdown";
 import { getErrorMessage } from "./getErrorMessage";
@@ -87,20 +87,15 @@ export function NotificationForm({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const isOnboarding = route.params?.isOnboarding === true;
   const testLocations = useAppSelector((state) => state.app.testLocations);
-  const storedGroups = useAppSelector((state) => state.app.registeredNotifications);
-  const storedCallIns = useAppSelector((state) => state.app.testUserNotifications);
-  const registeredNotifications = useWithUnreadChanges("registeredNotifications", storedGroups, {
-    withAdded: true,
-  });
-  const testUserNotifications = useWithUnreadChanges("testUserNotifications", storedCallIns, {
-    withAdded: true,
-  });
+  const registeredNotifications = useAppSelector((state) => state.app.registeredNotifications);
+  const testUserNotifications = useAppSelector((state) => state.app.testUserNotifications);
 
   const [formState, setFormState] = useFormState(route);
   const [formSubmitted, setFormSubmitted] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [activeDD, setActiveDD] = useState<DropdownName | null>(null);
   const [lock] = useState(() => new SubmitLock(setIsLoading));
+  const hasLeft = useScreenLeft(navigation);
 
   const active = useMemo(() => activeOnly(testLocations), [testLocations]);
   const states = useAvailableTestLocationStates(active);
@@ -146,6 +141,7 @@ export function NotificationForm({ navigation, route }: Props) {
 
   const handleSuccess = () => {
     setFormSubmitted(false);
+    if (hasLeft()) return;
     // Opened as the stack's only screen, there is nothing to go back to: the dashboard follows.
     if (isOnboarding || !navigation.canGoBack()) handleSkip(navigation);
     else navigation.goBack();
@@ -170,22 +166,16 @@ export function NotificationForm({ navigation, route }: Props) {
       lock.release(ticket);
       handleErrorSnackbar(createErrorResponseMessage(error, fallback));
     };
-    const app = store.getState().app;
     const args = {
       tl,
       formState,
       handleResponseError: onFailure,
       handleSuccess,
       dispatch: store.dispatch,
+      getRegistrations: () => store.getState().app,
     };
-    if (tl.jobFamily === "test-location") {
-      await handleTestGroupSubmit({
-        ...args,
-        registeredNotifications: app.registeredNotifications,
-      });
-    } else {
-      await handleTestUserSubmit({ ...args, testUserNotifications: app.testUserNotifications });
-    }
+    if (tl.jobFamily === "test-location") await handleTestGroupSubmit(args);
+    else await handleTestUserSubmit(args);
   };
 
   const handleSubmit = async () => {

@@ -6,7 +6,6 @@ import { Button, CheckBox } from "@/components/controls";
 import { FormGroup, FormInput, FormLabel } from "@/components/form";
 import { Spacer } from "@/components/Spacer";
 import { palette, type } from "@/theme";
-import { useWithUnreadChanges } from "../unreadChanges";
 import { CallWindow } from "./CallWindow";
 import { getErrorMessage } from "./getErrorMessage";
 import { TimezoneSelector } from "./TimezoneSelector";
@@ -17,8 +16,7 @@ import { WEEK_DAYS } from "./updateFormState";
 export function TestUser(props: SubFormProps) {
   const { formState, updateFormState, errorConditions } = props;
   const navigation = useNavigation();
-  const stored = useAppSelector((state) => state.app.testUserNotifications);
-  const registrations = useWithUnreadChanges("testUserNotifications", stored, { withAdded: true });
+  const registrations = useAppSelector((state) => state.app.testUserNotifications);
 
   if (registrations.length > 0) {
     return (

@@ -4,11 +4,6 @@ import type { SubmitArgs } from "./types";
 
 export const REGISTER_GROUP_FAILED = "There was an error registering your notification.";
 
-export type TestGroupSubmitArgs = SubmitArgs & {
-  /** The list the form checked against: a registration whose read-back fails is kept with it. */
-  registeredNotifications: readonly RegisteredNotification[];
-};
-
 export function testGroupBody({ tl, formState }: Pick<SubmitArgs, "tl" | "formState">) {
   const group = formState.testGroup.value;
   return {
@@ -21,14 +16,13 @@ export function testGroupBody({ tl, formState }: Pick<SubmitArgs, "tl" | "formSt
 }
 
 /** Registers a test-group notice, then reads the list back. */
-export function handleTestGroupSubmit(args: TestGroupSubmitArgs): Promise<void> {
+export function handleTestGroupSubmit(args: SubmitArgs): Promise<void> {
   const body = testGroupBody(args);
   return registerNotification({
     ...args,
     kind: "registeredNotifications",
     path: "/user/registered-notifications",
     body,
-    storedList: args.registeredNotifications,
     pending: { id: "", ...body, routeName: String(body.routeName ?? "") } as RegisteredNotification,
     failure: REGISTER_GROUP_FAILED,
   });

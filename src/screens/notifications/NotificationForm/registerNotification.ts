@@ -1,7 +1,6 @@
 import { apiClient } from "@/core/session/apiClient";
-import { replyKeys, setAppState } from "@/core/store";
+import { replyKeys, setAppKey, setAppState, type AppSlice } from "@/core/store";
 import type { RegisteredNotification, TestUserNotification } from "@/core/types";
-import { rememberAdded } from "../unreadChanges";
 import type { SubmitArgs } from "./types";
 
 type Lists = {
@@ -14,9 +13,7 @@ type Args<K extends keyof Lists> = Omit<SubmitArgs, "tl" | "formState"> & {
   kind: K;
   path: string;
   body: object;
-  /** The list the form checked against, as stored when the registration was sent. */
-  storedList: readonly Lists[K][];
-  /** The entry as the form knows it, kept in place of the list when the read-back fails. */
+  /** The entry as the form knows it (without an id), stored when the read-back fails. */
   pending: Lists[K];
   failure: string;
 };
@@ -24,10 +21,11 @@ type Args<K extends keyof Lists> = Omit<SubmitArgs, "tl" | "formState"> & {
 /**
  * Sends one registration, then reads its list back into the app state. Once the service has
  * accepted it, the form leaves as on any success, also when the read-back fails: the entry is
- * then remembered against the stored list, so that it cannot be sent again before the next load.
+ * then added to the stored list, so that every screen shows it and the form refuses to send it
+ * again; the next load replaces it with the service's entry.
  */
 export async function registerNotification<K extends keyof Lists>(args: Args<K>): Promise<void> {
-  const { kind, path, body, storedList, pending, failure } = args;
+  const { kind, path, body, pending, failure } = args;
   try {
     await apiClient.post(path, body);
   } catch (error) {
@@ -38,7 +36,8 @@ export async function registerNotification<K extends keyof Lists>(args: Args<K>)
     const { data } = await apiClient.get<Partial<Record<K, Lists[K][]>>>(path);
     args.dispatch(setAppState(replyKeys(data, kind)));
   } catch {
-    rememberAdded(kind, storedList, pending);
+    const stored = args.getRegistrations()[kind] as readonly Lists[K][];
+    args.dispatch(setAppKey(kind, [...stored, pending] as AppSlice[K]));
   }
   args.handleSuccess();
 }

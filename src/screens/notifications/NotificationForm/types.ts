@@ -59,6 +59,8 @@ export type SubmitArgs = {
   handleResponseError: HandleResponseError;
   handleSuccess: () => void;
   dispatch: Dispatch<UnknownAction>;
+  /** The stored lists as they are now. */
+  getRegistrations: () => Registrations;
 };
 
 export type Registrations = {

@@ -44,15 +44,14 @@ export function NotificationItem(props: NotificationItemProps) {
   );
   const name = notificationName(props);
 
-  const onDelete = () => {
-    const app = store.getState().app;
-    return deleteNotification({
+  const onDelete = () =>
+    deleteNotification({
       id,
+      index,
       pid,
       dispatch: store.dispatch,
-      storedList: isCallIn ? app.testUserNotifications : app.registeredNotifications,
+      getRegistrations: () => store.getState().app,
     });
-  };
 
   const line = (text: string) => <AppText style={[type.p, styles.line]}>{text}</AppText>;
 

@@ -7,15 +7,15 @@ import { BackIcon, HAText, TextHeader, useScreenHeader } from "@/components/head
 import { ScreenScroll } from "@/components/screen";
 import { Spacer } from "@/components/Spacer";
 import { type } from "@/theme";
-import { useWithUnreadChanges } from "../unreadChanges";
 import { NotificationItem } from "./NotificationItem";
+
+// A registration whose read-back failed is stored without an id until the next load.
+const cardKey = (id: unknown, index: number) => String(id ?? "") || `unread-${index}`;
 
 /** The user's registrations, both kinds, each deletable. */
 export function Notifications({ navigation }: AppScreenProps<"Notifications">) {
-  const storedGroups = useAppSelector((state) => state.app.registeredNotifications);
-  const storedCallIns = useAppSelector((state) => state.app.testUserNotifications);
-  const groups = useWithUnreadChanges("registeredNotifications", storedGroups);
-  const callIns = useWithUnreadChanges("testUserNotifications", storedCallIns);
+  const groups = useAppSelector((state) => state.app.registeredNotifications);
+  const callIns = useAppSelector((state) => state.app.testUserNotifications);
 
   useScreenHeader(navigation, {
     left: <BackIcon />,
@@ -41,7 +41,7 @@ export function Notifications({ navigation }: AppScreenProps<"Notifications">) {
           <AppText style={[type.h3, styles.heading]}>Your Notifications</AppText>
           {groups.map((entry, index) => (
             <NotificationItem
-              key={String(entry.id)}
+              key={cardKey(entry.id, index)}
               id={entry.id}
               index={index}
               testLocationName={entry.testLocationName}
@@ -57,7 +57,7 @@ export function Notifications({ navigation }: AppScreenProps<"Notifications">) {
           <AppText style={[type.h3, styles.heading]}>Your PIN Notifications</AppText>
           {callIns.map((entry, index) => (
             <NotificationItem
-              key={String(entry.id)}
+              key={cardKey(entry.id, index)}
               id={entry.id}
               index={index}
               testLocationName={entry.testLocationName}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 import type { AppScreenProps } from "@/core/navigationTypes";
 import { apiClient } from "@/core/session/apiClient";
@@ -7,37 +7,35 @@ import { BackIcon, NoopIcon, TextHeader, useScreenHeader } from "@/components/he
 import { ScreenScroll } from "@/components/screen";
 import { ReadText } from "@/components/widgets";
 import { palette, position, type } from "@/theme";
+import { LoadFailure } from "../LoadFailure";
 import { formatResultDate } from "../resultDate";
 import type { TestUserResultData } from "../types";
+import { useResultLoad } from "../useResultLoad";
 import { TestUserResultProofShot } from "./TestUserResultProofShot";
+
+export const RESULT_LOAD_FAILED = "There was an error getting this PID notification result.";
 
 /** One call: when, where, its recording and transcript. */
 export function TestUserResult({ navigation, route }: AppScreenProps<"TestUserResult">) {
   const { testUserResultId } = route.params;
-  const [result, setResult] = useState<TestUserResultData | null>(null);
+  const load = useCallback(async () => {
+    const { data } = await apiClient.get<{ testUserResult?: TestUserResultData | null }>(
+      `/user/test-user-results/${encodeURIComponent(String(testUserResultId))}`,
+    );
+    return data?.testUserResult ?? null;
+  }, [testUserResultId]);
+  const { status, value: result, retrying, retry } = useResultLoad(load);
 
   useScreenHeader(navigation, { left: <BackIcon />, right: <NoopIcon /> });
-
-  useEffect(() => {
-    let shown = true;
-    apiClient
-      .get<{ testUserResult?: TestUserResultData | null }>(
-        `/user/test-user-results/${encodeURIComponent(String(testUserResultId))}`,
-      )
-      .then(({ data }) => {
-        if (shown) setResult(data?.testUserResult ?? null);
-      })
-      // A failed load leaves "No Results Found".
-      .catch(() => {});
-    return () => {
-      shown = false;
-    };
-  }, [testUserResultId]);
 
   if (!result) {
     return (
       <View style={[styles.empty, position.center]}>
-        <AppText>No Results Found</AppText>
+        {status === "failed" ? (
+          <LoadFailure message={RESULT_LOAD_FAILED} onRefresh={retry} busy={retrying} />
+        ) : (
+          <AppText>No Results Found</AppText>
+        )}
       </View>
     );
   }

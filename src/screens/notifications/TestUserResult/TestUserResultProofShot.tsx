@@ -12,10 +12,13 @@ export function TestUserResultProofShot({ resourceUrl }: { resourceUrl?: string 
       resourceUrl
         ? lookUpRecordingUrl(resourceUrl).then(
             (next) => {
-              if (shown.current && next) setUrl(next);
+              if (shown.current) setUrl(next);
             },
-            // A failed lookup leaves the result without a player.
-            () => {},
+            // A failed lookup leaves the result without a player, also when it had one: its
+            // address was asked again because it no longer plays.
+            () => {
+              if (shown.current) setUrl("");
+            },
           )
         : Promise.resolve(),
     [resourceUrl],

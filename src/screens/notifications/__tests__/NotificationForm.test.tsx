@@ -13,9 +13,10 @@ import { storedProfile } from "@/test-utils/questionnaire";
 import { appScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";
 import { testLocation } from "@/test-utils/testLocations";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
+import { renderInAppStack } from "@/test-utils/recordScreens";
 import { LOCATION_NOT_FOUND, NotificationForm } from "../NotificationForm/NotificationForm";
 import { SUBMIT_LOCK_MS } from "../NotificationForm/submitLock";
-import { forgetUnreadChanges } from "../unreadChanges";
 
 jest.mock("@/core/session/apiClient", () => ({
   ...jest.requireActual("@/core/session/apiClient"),
@@ -61,6 +62,7 @@ const PID_LABEL = "Harris PID Line - TX Houston";
 const STATE_REQUIRED = "Please select a state.";
 const TERMS = "You must agree to the terms of conditions before adding a notification.";
 
+type NavigationRef = ReturnType<typeof renderInAppStack>["navigationRef"];
 type Params = Parameters<typeof NotificationForm>[0]["route"]["params"];
 
 function renderForm(params: Params = undefined, app: Partial<AppSlice> = {}) {
@@ -76,6 +78,8 @@ function renderForm(params: Params = undefined, app: Partial<AppSlice> = {}) {
     canGoBack: jest.fn(() => true),
     push: jest.fn(),
     getParent: jest.fn(() => rootNavigation),
+    isFocused: () => true,
+    addListener: () => () => {},
   };
   const props = appScreenProps("NotificationForm", navigation);
   const view = (
@@ -162,7 +166,6 @@ function fillCallIn() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  forgetUnreadChanges();
   serve();
 });
 afterEach(() => jest.useRealTimers());
@@ -505,7 +508,13 @@ describe("NotificationForm: Save", () => {
       await first.pressSave();
       expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
       expect(showSnackbar).not.toHaveBeenCalled();
-      expect(first.store.getState().app[key]).toEqual([]);
+      // Stored as the form sent it, without an id, until the next load brings the service's list.
+      expect(first.store.getState().app[key]).toEqual([
+        expect.objectContaining({
+          id: "",
+          job: key === "testUserNotifications" ? "job-pid" : "job a/b&c",
+        }),
+      ]);
 
       // The form opened again with the same list on file refuses the same registration.
       screen.unmount();
@@ -556,5 +565,58 @@ describe("NotificationForm: Save", () => {
       expect.objectContaining({ text: LOCATION_NOT_FOUND }),
     );
     expect(api.post).not.toHaveBeenCalled();
+  });
+});
+
+describe("NotificationForm: a registration that lands after the user left", () => {
+  const openOver = (below: "Home" | "TestLocation") =>
+    renderInAppStack(
+      { NotificationForm: NotificationForm as never, TestLocation: PlaceholderScreen as never },
+      below === "Home"
+        ? [{ name: "Home" }, { name: "NotificationForm" }]
+        : [{ name: "Home" }, { name: "TestLocation" }, { name: "NotificationForm" }],
+      { questionnaire: storedProfile({ stateResidence: "Texas" }), testLocations: LOCATIONS },
+    );
+
+  it.each([
+    [
+      "back to the screen below",
+      "TestLocation" as const,
+      (ref: NavigationRef) => ref.goBack(),
+      ["Home", "TestLocation"],
+    ],
+    [
+      'on to the location by "View …"',
+      "Home" as const,
+      () => fireEvent.press(screen.getByText(`View ${TRAVIS_LABEL}`)),
+      ["Home", "NotificationForm", "TestLocation"],
+    ],
+  ])("gone %s: the list is stored, the user stays where they went", async (_, below, go, left) => {
+    const stored = [
+      {
+        id: "n1",
+        job: "job a/b&c",
+        testLocationName: TRAVIS_LABEL,
+        routeName: "travis",
+        testGroup: "Blue",
+      },
+    ];
+    serve({ groups: stored });
+    const post = deferred();
+    api.post.mockReturnValue(post.promise as never);
+    const { store, innerRoutes, navigationRef } = openOver(below);
+    await fillGroup();
+    await act(async () => {
+      fireEvent.press(screen.getByText("Save"));
+      jest.advanceTimersByTime(0);
+    });
+    expect(api.post).toHaveBeenCalledTimes(1);
+    act(() => go(navigationRef));
+    expect(innerRoutes()).toEqual(left);
+
+    post.resolve({ data: {} });
+    await flush();
+    expect(store.getState().app.registeredNotifications).toEqual(stored);
+    expect(innerRoutes()).toEqual(left);
   });
 });

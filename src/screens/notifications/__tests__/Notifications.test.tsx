@@ -9,7 +9,6 @@ import { appScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";
 import { testLocation } from "@/test-utils/testLocations";
 import { Notifications } from "../Notifications/Notifications";
-import { forgetUnreadChanges } from "../unreadChanges";
 
 jest.mock("@/core/session/apiClient", () => ({
   ...jest.requireActual("@/core/session/apiClient"),
@@ -72,7 +71,6 @@ function pressDelete(navigation: { push: jest.Mock }, name: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  forgetUnreadChanges();
 });
 
 describe("Notifications", () => {
@@ -161,7 +159,7 @@ describe("Notifications", () => {
     expect(screen.getByText("1. PID Line")).toBeTruthy();
   });
 
-  it("a DELETE whose reload fails is a success: the card goes, the stored list waits for the next load", async () => {
+  it("a DELETE whose reload fails is a success: the card goes from the stored list itself", async () => {
     api.delete.mockResolvedValue({ data: {} });
     api.get.mockRejectedValue(new Error("reload failed"));
     const { store, navigation } = renderList();
@@ -171,6 +169,44 @@ describe("Notifications", () => {
     });
     expect(screen.queryByText("1. Travis Lab")).toBeNull();
     expect(screen.getByText("1. Gone Lab")).toBeTruthy();
-    expect(store.getState().app.registeredNotifications).toBe(GROUPS);
+    // The home summary, the side menu and the release read this list.
+    expect(store.getState().app.registeredNotifications).toEqual([GROUPS[1]]);
+  });
+});
+
+describe("Notifications: a registration stored without an id (its read-back failed)", () => {
+  const UNREAD: TestUserNotification = { ...CALL_IN, id: "" };
+  const LISTED = { ...CALL_IN, id: "t-9" };
+
+  it("shows as a card; its delete finds the id in the service's list first", async () => {
+    api.get.mockResolvedValueOnce({ data: { testUserNotifications: [LISTED] } });
+    api.get.mockResolvedValueOnce({ data: { testUserNotifications: [] } });
+    api.delete.mockResolvedValue({ data: {} });
+    const { store, navigation } = renderList({ testUserNotifications: [UNREAD] });
+    expect(screen.getByText("1. PID Line")).toBeTruthy();
+    const onDelete = pressDelete(navigation, "PID Line notification");
+    await act(() => onDelete());
+    expect(api.delete).toHaveBeenCalledTimes(1);
+    expect(api.delete).toHaveBeenCalledWith("/user/test-user-notifications/t-9");
+    expect(store.getState().app.testUserNotifications).toEqual([]);
+  });
+
+  it("is never deleted without an id: a failed look-up fails the operation", async () => {
+    api.get.mockRejectedValue(new Error("offline"));
+    const { store, navigation } = renderList({ testUserNotifications: [UNREAD] });
+    const onDelete = pressDelete(navigation, "PID Line notification");
+    await expect(onDelete()).rejects.toThrow("offline");
+    expect(api.delete).not.toHaveBeenCalled();
+    expect(store.getState().app.testUserNotifications).toEqual([UNREAD]);
+  });
+
+  it("one the service does not list is only dropped from the stored list", async () => {
+    const unreadGroup = { ...GROUPS[0], id: "" };
+    api.get.mockResolvedValue({ data: { registeredNotifications: [GROUPS[1]] } });
+    const { store, navigation } = renderList({ registeredNotifications: [unreadGroup, GROUPS[1]] });
+    const onDelete = pressDelete(navigation, "Travis Lab test group Blue notification");
+    await act(() => onDelete());
+    expect(api.delete).not.toHaveBeenCalled();
+    expect(store.getState().app.registeredNotifications).toEqual([GROUPS[1]]);
   });
 });

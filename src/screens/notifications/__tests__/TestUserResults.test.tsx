@@ -7,8 +7,8 @@ import { apiClient } from "@/core/session/apiClient";
 import { appScreenProps } from "@/test-utils/screenProps";
 import { switchTimeZone } from "@/test-utils/timeZone";
 import { formatResultDate } from "../resultDate";
-import { TestUserResult } from "../TestUserResult/TestUserResult";
-import { TestUserResults } from "../TestUserResults/TestUserResults";
+import { RESULT_LOAD_FAILED, TestUserResult } from "../TestUserResult/TestUserResult";
+import { RESULTS_LOAD_FAILED, TestUserResults } from "../TestUserResults/TestUserResults";
 
 jest.mock("@/core/session/apiClient", () => ({
   ...jest.requireActual("@/core/session/apiClient"),
@@ -93,14 +93,8 @@ describe("TestUserResults", () => {
     expect(navigation.push).toHaveBeenCalledWith("TestUserResult", { testUserResultId: "3" });
   });
 
-  it.each([
-    ["a failed load", () => api.get.mockRejectedValue(new Error("offline"))],
-    [
-      "a reply without results",
-      () => api.get.mockResolvedValue({ data: { testUserResults: null } }),
-    ],
-  ])("%s leaves the empty list", async (_, reply) => {
-    reply();
+  it("a reply without results leaves the empty list", async () => {
+    api.get.mockResolvedValue({ data: { testUserResults: null } });
     withNavigation((navigation) => (
       <TestUserResults {...appScreenProps("TestUserResults", navigation)} />
     ));
@@ -108,6 +102,37 @@ describe("TestUserResults", () => {
     expect(
       screen.getByText("No drug test results have been created for you at this moment."),
     ).toBeTruthy();
+  });
+
+  it("a failed load says so, never none, and Refresh loads again", async () => {
+    api.get.mockRejectedValueOnce(new Error("offline"));
+    withNavigation((navigation) => (
+      <TestUserResults {...appScreenProps("TestUserResults", navigation)} />
+    ));
+    await flush();
+    expect(screen.getByText(RESULTS_LOAD_FAILED)).toBeTruthy();
+    expect(
+      screen.queryByText("No drug test results have been created for you at this moment."),
+    ).toBeNull();
+
+    let answer!: (value: unknown) => void;
+    api.get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText("Refresh"));
+    fireEvent.press(screen.getByText("Refresh"));
+    // The failure stands until the retry answers.
+    expect(screen.getByText(RESULTS_LOAD_FAILED)).toBeTruthy();
+    await act(async () =>
+      answer({
+        data: {
+          testUserResults: [
+            { id: 7, createdAt: "2026-12-01T15:00:00Z", testLocationName: "Harris" },
+          ],
+        },
+      }),
+    );
+    expect(api.get).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(RESULTS_LOAD_FAILED)).toBeNull();
+    expect(screen.getByText("Harris")).toBeTruthy();
   });
 });
 
@@ -203,10 +228,36 @@ describe("TestUserResult", () => {
     expect(screen.queryByText("Phone Recording")).toBeNull();
   });
 
-  it("a failed detail load stays on No Results Found", async () => {
+  it("a failed detail load says so with Refresh, which loads the result", async () => {
     api.get.mockRejectedValue(new Error("offline"));
     open();
     await flush();
-    expect(screen.getByText("No Results Found")).toBeTruthy();
+    expect(screen.getByText(RESULT_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText("No Results Found")).toBeNull();
+    serveResult(RESULT);
+    fireEvent.press(screen.getByText("Refresh"));
+    await flush();
+    expect(screen.getByText("Harris PID Line")).toBeTruthy();
+    expect(screen.getByTestId("player")).toBeTruthy();
+  });
+
+  it.each([
+    ["finds no cached name", async () => ({ data: { cachedFiles: [] } })],
+    [
+      "fails",
+      async () => {
+        throw new Error("offline");
+      },
+    ],
+  ])("a repeated recording lookup that %s takes the player away", async (_, reply) => {
+    serveResult(RESULT);
+    open();
+    await flush();
+    expect(screen.getByTestId("player")).toBeTruthy();
+    api.get.mockImplementation(reply as never);
+    fireEvent.press(screen.getByTestId("player"));
+    await flush();
+    expect(screen.queryByTestId("player")).toBeNull();
+    expect(screen.getByText("Harris PID Line")).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { AppText, Button, Spacer } from "@/components";
 import type { AppScreenProps } from "@/core/navigationTypes";
 import { apiClient, chooseFirstRoute, signOut, useAppState } from "@/core/session";
 import { setAppKey, useAppSelector, type RootState } from "@/core/store";
+import { useScreenLeft } from "@/core/useScreenLeft";
 import { type } from "@/theme";
 import { OnboardingPage, Paragraph } from "../OnboardingPage";
 import { useVerificationPolling } from "./useVerificationPolling";
@@ -17,6 +18,7 @@ export function VerifyEmail({ navigation }: AppScreenProps<"VerifyEmail">) {
   const { appState } = useAppState();
   const [sent, setSent] = useState(false);
   const routing = useRef(false);
+  const hasLeft = useScreenLeft(navigation);
 
   const handleRoute = async () => {
     stopWaiting();
@@ -32,7 +34,7 @@ export function VerifyEmail({ navigation }: AppScreenProps<"VerifyEmail">) {
       // receiving device or a refused permission and leads on to "UpdateSubscriptionId" or
       // "EnableNotifications", as at start-up, rather than leave a dead end. Only an unexpected
       // failure pushes nothing; "Skip for now" then tries again.
-      if (route) navigation.push(route);
+      if (route && !hasLeft()) navigation.push(route);
     } finally {
       routing.current = false;
     }

@@ -40,7 +40,12 @@ function mount(Component: Screen, withQuestionnaire: boolean) {
   const store = createStore(createRootReducer(), {
     app: { ...initialState, user, questionnaire: withQuestionnaire ? questionnaire : null },
   });
-  const navigation = { setOptions: jest.fn(), push: jest.fn() };
+  const navigation = {
+    setOptions: jest.fn(),
+    push: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => {},
+  };
   const props = {
     navigation,
     route: { key: "screen-1", name: "AllowNotifications" },

@@ -6,6 +6,7 @@ import { Provider } from "react-redux";
 import { AppStack } from "@/core/AppStack";
 import type { RootStackParamList } from "@/core/navigationTypes";
 import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
+import { renderInAppStack } from "@/test-utils/recordScreens";
 import { apiClient } from "@/core/session/apiClient";
 import { buildTriggerNotifications, type AppSlice } from "@/core/store";
 import type { QuestionnaireData, Reminder, TestLocationData, User } from "@/core/types";
@@ -74,6 +75,8 @@ function renderScreen(questionnaire: QuestionnaireData | null = null, app: Parti
     // The signed-in stack's own state: a screen below this one.
     getState: jest.fn(() => ({ index: 1 })),
     getParent: jest.fn(() => rootNavigation),
+    isFocused: () => true,
+    addListener: () => () => {},
   };
   render(
     <Provider store={store}>
@@ -548,5 +551,28 @@ describe("the first save inside the app's stacks", () => {
     expect(inner.routes.map((entry) => entry.name)).toEqual([route]);
     expect(inner.routes[0].params).toEqual(params);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+});
+
+describe("QuestionnaireScreen: a save that lands after the user left", () => {
+  it("stores the profile and leaves the user where they went", async () => {
+    const put = deferred<unknown>();
+    api.put.mockReturnValue(put.promise as never);
+    api.get.mockResolvedValue(stored({ ...PROFILE, communityServiceHours: "30" }));
+    const { store, innerRoutes, navigationRef } = renderInAppStack(
+      { Questionnaire: QuestionnaireScreen as never },
+      [{ name: "Home" }, { name: "ActionList" }, { name: "Questionnaire" }],
+      { questionnaire: PROFILE, reminders: REMINDERS, testLocations: LOCATIONS },
+    );
+    fireEvent.changeText(screen.getByTestId("questionnaire-hours"), "30");
+    await act(async () => {
+      fireEvent.press(screen.getByText("Save"));
+    });
+    act(() => navigationRef.goBack());
+    expect(innerRoutes()).toEqual(["Home", "ActionList"]);
+
+    await act(async () => put.resolve({ data: {} }));
+    expect(store.getState().app.questionnaire?.communityServiceHours).toBe("30");
+    expect(innerRoutes()).toEqual(["Home", "ActionList"]);
   });
 });

@@ -5,6 +5,7 @@ import type { AppStackParamList, RootStackParamList } from "@/core/navigationTyp
 import { apiClient } from "@/core/session/apiClient";
 import type { RootState } from "@/core/store";
 import type { Record } from "@/core/types";
+import { useScreenLeft } from "@/core/useScreenLeft";
 import { showSnackbar } from "@/components/messages/snackbar";
 import { showAlert } from "@/platform/alert";
 import { camera } from "@/platform/camera";
@@ -45,6 +46,7 @@ export function useSaveRecord(
   const [loading, setLoading] = useState(false);
   // A second press can come before the spinner renders; the ref refuses it at once.
   const loadingRef = useRef(false);
+  const hasLeft = useScreenLeft(navigation);
   const isEdit = record?.id !== undefined && record?.id !== null;
 
   const setBusy = (busy: boolean) => {
@@ -89,28 +91,20 @@ export function useSaveRecord(
     // The service holds the photos now; the phone keeps no copy of them.
     void privateFiles.remove(picturesToUpload(data, userId));
 
-    if (!isEdit) {
-      // The record exists now: a failed reload must not lead to a second create. The list comes
-      // with the next load.
-      try {
-        await reloadRecords(store.dispatch);
-      } catch {
-        // Nothing to do; see above.
-      }
-      navigation.getParent<StackNavigationProp<RootStackParamList>>()?.reset(homeOnly as never);
-      setBusy(false);
-      return;
-    }
-
+    // The record is saved now: a failed reload must not lead to a second send. The list comes
+    // with the next load.
     try {
       await reloadRecords(store.dispatch);
     } catch {
-      failed();
-      return;
+      // Nothing to do; see above.
     }
-    // The loading flag stays set while the screen leaves, so nothing else is sent from it.
+
+    // The loading flag stays set, so nothing else is sent from this form, also when the user
+    // has left it for another screen and comes back to it.
     setSaveInFlight(false);
-    navigation.goBack();
+    if (hasLeft()) return;
+    if (isEdit) navigation.goBack();
+    else navigation.getParent<StackNavigationProp<RootStackParamList>>()?.reset(homeOnly as never);
   };
 
   return { loading, handleSubmit };

@@ -3,7 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet } from "react-native";
 import type { AppScreenProps } from "@/core/navigationTypes";
 import { config } from "@/core/config";
 import { apiClient } from "@/core/session/apiClient";
-import { useAppDispatch, useAppSelector } from "@/core/store";
+import { useStore } from "react-redux";
+import { setAppKey, useAppDispatch, useAppSelector, type RootState } from "@/core/store";
+import { useScreenLeft } from "@/core/useScreenLeft";
 import {
   ActionIcon,
   AppText,
@@ -35,6 +37,7 @@ const website = { url: `https://${config.websiteHost}`, host: config.websiteHost
 export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionView">) {
   const { recordId } = route.params;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const record = useAppSelector((state) =>
     state.app.records?.find((entry) => entry.id === recordId),
   );
@@ -48,6 +51,7 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
   const urls = cachedFiles
     .map((name) => pictureUrl(name, userId))
     .filter((url): url is string => url !== null);
+  const hasLeft = useScreenLeft(navigation);
 
   useScreenHeader(
     navigation,
@@ -81,14 +85,21 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
     deleting.current = true;
     try {
       await apiClient.delete(`/user/record/${encodeURIComponent(record.id)}`);
-      WToast.show({ data: "Record has been deleted.", position: "bottom" });
-      await reloadRecords(dispatch);
-      navigation.goBack();
     } catch {
-      // Stops where it failed, with nothing shown.
-    } finally {
+      // A failed delete leaves the screen as it was, with nothing shown.
       deleting.current = false;
+      return;
     }
+    WToast.show({ data: "Record has been deleted.", position: "bottom" });
+    try {
+      await reloadRecords(dispatch);
+    } catch {
+      // The record is gone on the service: it leaves the stored list as well.
+      const kept = (store.getState().app.records ?? []).filter((entry) => entry.id !== record.id);
+      dispatch(setAppKey("records", kept));
+    }
+    deleting.current = false;
+    if (!hasLeft()) navigation.goBack();
   };
 
   const handleDelete = () =>

@@ -16,14 +16,15 @@ const EMPTY: TestLocationResults = {
 };
 
 /**
- * The screen's load. Loads are not serialised: each one that succeeds stores its results when it
- * completes, so the last to complete decides what shows.
+ * The screen's load. A load started while another runs supersedes it: the earlier one's answer,
+ * success or failure, is dropped, so the latest load decides what shows.
  */
 export function useTestLocationResults(routeName: string) {
   const [loadState, setLoadState] = useState<LoadState>(0);
   const [results, setResults] = useState<TestLocationResults>(EMPTY);
   const stateRef = useRef<LoadState>(0);
   const mounted = useRef(true);
+  const latest = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -39,15 +40,16 @@ export function useTestLocationResults(routeName: string) {
 
   const load = useCallback(async () => {
     const first = stateRef.current === 0;
+    const ticket = ++latest.current;
     setState(2);
     try {
       const loaded = await fetchTestLocationResults(routeName, { first });
-      if (!mounted.current) return;
+      if (!mounted.current || ticket !== latest.current) return;
       setResults(loaded);
       sendViewCounter(routeName);
       setState(1);
     } catch {
-      setState(3);
+      if (ticket === latest.current) setState(3);
     }
   }, [routeName]);
 

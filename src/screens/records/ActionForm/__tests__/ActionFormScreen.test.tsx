@@ -77,6 +77,11 @@ function openForm({
 const choose = (picker: string, label: string) =>
   fireEvent.press(screen.getByTestId(`${picker}:${label}`));
 const save = () => act(async () => fireEvent.press(screen.getByText("Save")));
+// Does not wait for the save, whose request a test may hold.
+const pressSave = () =>
+  act(async () => {
+    fireEvent.press(screen.getByText("Save"));
+  });
 const sentData = (call: unknown[]) => JSON.parse(String((call[1] as FormData).get("data")));
 const sentPictures = (call: unknown[]) => (call[1] as FormData).getAll("pictures") as File[];
 
@@ -308,17 +313,78 @@ describe("ActionFormScreen: edit and pictures", () => {
     expect(screen.getByText("Add Picture")).toBeTruthy();
   });
 
-  it("an edit whose reload fails stays with the error and can be saved again", async () => {
+  it("an edit whose reload fails counts as saved: back to the view, never sent again", async () => {
     api.get.mockRejectedValueOnce(new Error("offline"));
     const { innerRoutes } = openForm({ record: editRecord([]) });
     await save();
-    expect(showSnackbar).toHaveBeenCalledWith(
-      expect.objectContaining({ text: "There was an error saving the record. Please try again." }),
-    );
-    expect(screen.getByText("Edit Record")).toBeTruthy();
-    await save();
-    expect(api.put).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(innerRoutes()).toEqual(["ActionView"]));
+    expect(api.put).toHaveBeenCalledTimes(1);
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe("ActionFormScreen: an answer after the user left", () => {
+  const held = () => {
+    let answer!: (value: unknown) => void;
+    const promise = new Promise((resolve) => (answer = resolve));
+    return { promise, answer: (value: unknown) => act(async () => answer(value)) };
+  };
+
+  it.each([
+    ["create", "post", undefined, ["Home", "ActionList"]],
+    ["edit", "put", editRecord([]), ["ActionList", "ActionView"]],
+  ] as const)(
+    "%s: the saved record is stored, the user stays where they went",
+    async (_, method, record, left) => {
+      const request = held();
+      api[method].mockImplementationOnce(() => request.promise as never);
+      const routes = record
+        ? [
+            { name: "ActionList" as const },
+            { name: "ActionView" as const, params: { recordId: record.id } },
+            { name: "ActionForm" as const, params: { record } },
+          ]
+        : [
+            { name: "Home" as const },
+            { name: "ActionList" as const },
+            { name: "ActionForm" as const },
+          ];
+      const { store, innerRoutes, navigationRef } = renderInAppStack(
+        { ActionForm: ActionFormScreen as never },
+        routes,
+        { user: USER, questionnaire: storedProfile(), records: [] },
+      );
+      if (!record) choose("record-type", "Other");
+      await pressSave();
+      act(() => navigationRef.goBack());
+      expect(innerRoutes()).toEqual(left);
+
+      await request.answer({ data: {} });
+      await waitFor(() => expect(store.getState().app.records).toEqual(RECORDS_AFTER));
+      expect(innerRoutes()).toEqual(left);
+      expect(api[method]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("a form covered by the camera when the save lands stays put and sends nothing more", async () => {
+    const request = held();
+    api.post.mockImplementationOnce(() => request.promise as never);
+    const { innerRoutes } = renderInAppStack(
+      { ActionForm: ActionFormScreen as never, ActionPictureForm: FakeCamera as never },
+      [{ name: "Home" }, { name: "ActionList" }, { name: "ActionForm" }],
+      { user: USER, questionnaire: storedProfile(), records: [] },
+    );
+    choose("record-type", "Other");
+    await pressSave();
+    fireEvent.press(screen.getByText("Add Picture"));
+    expect(innerRoutes()).toEqual(["Home", "ActionList", "ActionForm", "ActionPictureForm"]);
+    await request.answer({ data: {} });
+    expect(innerRoutes()).toEqual(["Home", "ActionList", "ActionForm", "ActionPictureForm"]);
+    fireEvent.press(screen.getByText("Take"));
+    expect(innerRoutes()).toEqual(["Home", "ActionList", "ActionForm"]);
+    // Saved already: the spinner keeps its place, so nothing is sent a second time.
+    expect(screen.getByTestId("header-spinner")).toBeTruthy();
+    expect(api.post).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -156,21 +156,48 @@ it("Delete: the encoded DELETE, the toast, the reload, then back, in that order"
   await waitFor(() => expect(innerRoutes()).toEqual(["ActionList"]));
 });
 
-it.each([
-  ["a failed DELETE leaves the screen as it was", "delete", false],
-  ["a failed reload keeps the toast, the old list and the screen", "reload", true],
-])("%s", async (_name, failing, toast) => {
-  if (failing === "delete") api.delete.mockRejectedValue(new Error("500"));
-  else
-    api.get.mockImplementation(async (url: string) => {
-      if (url === "/user/records") throw new Error("offline");
-      return { data: { cachedFiles: [] } };
-    });
+it("a failed DELETE leaves the screen as it was", async () => {
+  api.delete.mockRejectedValue(new Error("500"));
   const { store, innerRoutes } = openView();
   await confirmDelete("Delete");
-  expect(jest.mocked(WToast.show).mock.calls.length > 0).toBe(toast);
+  expect(WToast.show).not.toHaveBeenCalled();
   expect(store.getState().app.records).toHaveLength(2);
   expect(innerRoutes()).toEqual(["ActionList", "ActionView"]);
+});
+
+it("a DELETE whose reload fails is a success: the record leaves the stored list and the view", async () => {
+  api.get.mockImplementation(async (url: string) => {
+    if (url === "/user/records") throw new Error("offline");
+    return { data: { cachedFiles: [] } };
+  });
+  const { store, innerRoutes } = openView();
+  await confirmDelete("Delete");
+  expect(WToast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ data: "Record has been deleted." }),
+  );
+  expect(store.getState().app.records).toEqual([BARE]);
+  await waitFor(() => expect(innerRoutes()).toEqual(["ActionList"]));
+});
+
+it("a delete that lands after the user went back leaves them on the list below", async () => {
+  let answer!: (value: unknown) => void;
+  api.delete.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+  const { store, innerRoutes, navigationRef } = renderInAppStack(
+    { ActionView: ActionViewScreen as never },
+    [
+      { name: "Home" },
+      { name: "ActionList" },
+      { name: "ActionView", params: { recordId: RECORD.id } },
+    ],
+    { records: [RECORD, BARE], user: USER },
+  );
+  fireEvent.press(screen.getByText("Delete Record"));
+  const buttons = jest.mocked(showAlert).mock.lastCall![2] as AlertButton[];
+  act(() => void buttons.find((b) => b.text === "Delete")!.onPress?.());
+  act(() => navigationRef.goBack());
+  await act(async () => answer({ data: {} }));
+  expect(store.getState().app.records).toEqual([BARE]);
+  expect(innerRoutes()).toEqual(["Home", "ActionList"]);
 });
 
 it("no Email Record off iOS", async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { RefreshControl, ScrollView } from "react-native";
 import { Provider } from "react-redux";
 import { apiClient } from "@/core/session/apiClient";
 import { holdRequests } from "@/test-utils/heldRequests";
@@ -124,3 +125,38 @@ test("opening puts the location first on the recently viewed list, once per addr
   await flush();
   expect(store.getState().app.recentlyViewedTestLocations).toHaveLength(2);
 });
+
+type Held = ReturnType<typeof holdRequests>["pending"];
+test.each([
+  ["fails", async (held: Held) => act(async () => held[0].reject(new Error("502")))],
+  [
+    "succeeds",
+    async (held: Held) => {
+      await act(async () => held[0].resolve(detailReply("Stale")));
+      // Its groups request, after the view counter of the pull's load.
+      await act(async () => held[held.length - 1].resolve(groupsReply));
+    },
+  ],
+])(
+  "an opening load that %s after a pull to refresh has shown its release is dropped",
+  async (_, settle) => {
+    const { spy, pending } = holdRequests("get");
+    renderScreen();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(ScrollView), "scrollEndDrag");
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(paths(spy)).toEqual([`/test-location/${ODD_SEGMENT}`, `/test-location/${ODD_SEGMENT}`]);
+    await act(async () => pending[1].resolve(detailReply("Fresh")));
+    await act(async () => pending[2].resolve(groupsReply));
+    expect(screen.getByText("Fresh - TX Dallas")).toBeTruthy();
+
+    await settle(pending);
+    expect(screen.getByText("Fresh - TX Dallas")).toBeTruthy();
+    expect(screen.getByText("3 test groups are required to test on 05/17/2023")).toBeTruthy();
+    expect(
+      screen.queryByText("There was an error getting the latest test location release."),
+    ).toBeNull();
+  },
+);
