@@ -78,10 +78,11 @@ export function useSaveRecord(
       ? { ...buildRawOutput(form), id: record!.id }
       : buildRawOutput(form);
     const userId = store.getState().app.user?.id;
+    const opened = Array.isArray(record?.misc?.pictures) ? record.misc.pictures : [];
     const headers = { Accept: "application/json" };
 
     try {
-      const body = await buildRecordBody(data, userId, camera.uploadPart);
+      const body = await buildRecordBody(data, userId, camera.uploadPart, opened);
       if (isEdit) await apiClient.put(RECORD_PATH, body, { headers });
       else await apiClient.post(RECORD_PATH, body, { headers });
     } catch {
@@ -89,7 +90,7 @@ export function useSaveRecord(
       return;
     }
     // The service holds the photos now; the phone keeps no copy of them.
-    void privateFiles.remove(picturesToUpload(data, userId));
+    void privateFiles.remove(picturesToUpload(data, userId, opened));
 
     // The record is saved now: a failed reload must not lead to a second send. The list comes
     // with the next load.

@@ -47,6 +47,12 @@ describe("picturesToUpload", () => {
   ])("%s", (_name, save, userId, expected) => {
     expect(picturesToUpload(save, userId)).toEqual(expected);
   });
+
+  it("an edit never reads from the device a name the service gave, whatever it looks like", () => {
+    const fromService = "file:///data/user/0/com.halvorn.app/files/secure.db";
+    const save = record([storedA, fromService, newPhoto], "r-1");
+    expect(picturesToUpload(save, USER, [storedA, fromService])).toEqual([newPhoto]);
+  });
 });
 
 describe("buildRecordBody on a phone", () => {
