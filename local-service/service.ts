@@ -12,18 +12,7 @@ import {
 import { notificationsArea } from "./notifications";
 import { recordsArea } from "./records";
 import { registerTestLocations } from "./testLocations";
-
-export type State = {
-  users: StoredUser[];
-  questionnaires: Record<string, object>;
-  records: Record<string, object[]>;
-  sessions: Map<string, string>;
-  refreshTokens: Map<string, string>;
-  testLocations: object[];
-  mails: { kind: string; to: string }[];
-  /** Ids are never given twice, also after an account was deleted (other areas key by them). */
-  nextUserId: number;
-};
+import type { Area, AreaContext, Authed, State } from "./types";
 
 function freshState(): State {
   const users = demoUsers();
@@ -42,24 +31,6 @@ function freshState(): State {
 const token = (prefix: string) => `${prefix}-${randomBytes(16).toString("hex")}`;
 
 const publicUser = ({ password: _password, timezone: _timezone, ...user }: StoredUser) => user;
-
-export type Authed = Request & { user?: StoredUser };
-
-/**
- * What a feature area of the service is given to add its routes: the app, the shared state (read
- * it afresh on every request, a reset replaces it), the session check, the text-error reply, and
- * a way to start its own state afresh when the tests reset the service.
- */
-export type AreaContext = {
-  app: express.Express;
-  state: () => State;
-  requireUser: (req: Authed, res: Response, next: NextFunction) => void;
-  text: (res: Response, status: number, message: string) => Response;
-  onReset: (reset: () => void) => void;
-  testRoutes: boolean;
-};
-
-export type Area = (context: AreaContext) => void;
 
 /** Feature areas, each in its own file. */
 const areas: Area[] = [

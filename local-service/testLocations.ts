@@ -1,6 +1,6 @@
 import type { Request, Response } from "express";
 import { proofPicture, proofRecording } from "./proofMedia";
-import type { AreaContext } from "./service";
+import type { AreaContext } from "./types";
 
 // Test locations: each location's detail with today's release and its past releases, its test
 // groups, the proofs (a picture and a recording the service makes), the timed-resource lookup
