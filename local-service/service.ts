@@ -43,6 +43,9 @@ const areas: Area[] = [
 
 export function createService({ testRoutes = false } = {}) {
   let state = freshState();
+  // What the service takes for now: real time, or from a test's chosen moment on.
+  let clockOffset = 0;
+  const now = () => Date.now() + clockOffset;
   const app = express();
 
   app.use(
@@ -189,6 +192,7 @@ export function createService({ testRoutes = false } = {}) {
     state: () => state,
     requireUser,
     text,
+    now,
     onReset: (reset) => resets.push(reset),
     testRoutes,
   };
@@ -198,6 +202,7 @@ export function createService({ testRoutes = false } = {}) {
     // Hooks for the browser tests: start from the demo data, read what the service was told.
     app.post("/__test/reset", (_req, res) => {
       state = freshState();
+      clockOffset = 0;
       for (const reset of resets) reset();
       res.json({});
     });
@@ -207,6 +212,13 @@ export function createService({ testRoutes = false } = {}) {
         questionnaires: state.questionnaires,
         mails: state.mails,
       });
+    });
+    // The clock runs on from the moment given (epoch milliseconds), as a browser's fake clock does.
+    app.post("/__test/clock", (req, res) => {
+      const at = Number(req.body?.now);
+      if (!Number.isFinite(at)) return text(res, 400, "A time in epoch milliseconds is required.");
+      clockOffset = at - Date.now();
+      res.json({});
     });
     app.post("/__test/verify-email", (req, res) => {
       const user = state.users.find((candidate) => candidate.email === req.body?.email);

@@ -22,14 +22,16 @@ export type Authed = Request & { user?: StoredUser };
 
 /**
  * What a feature area of the service is given to add its routes: the app, the shared state (read
- * it afresh on every request, a reset replaces it), the session check, the text-error reply, and
- * a way to start its own state afresh when the tests reset the service.
+ * it afresh on every request, a reset replaces it), the session check, the text-error reply, the
+ * service's clock (the browser tests may set it), and a way to start its own state afresh when the
+ * tests reset the service.
  */
 export type AreaContext = {
   app: express.Express;
   state: () => State;
   requireUser: (req: Authed, res: Response, next: NextFunction) => void;
   text: (res: Response, status: number, message: string) => Response;
+  now: () => number;
   onReset: (reset: () => void) => void;
   testRoutes: boolean;
 };
