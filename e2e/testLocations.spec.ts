@@ -80,6 +80,9 @@ test("from the home list: the day's release, its table, the recording played and
   ).toBeVisible();
   await expect(page.getByText("We gathered this data on")).toBeVisible();
   await expect(page.getByText("Test Group", { exact: true })).toBeVisible();
+  // The table's rows are a list's items, each a group with the day's date.
+  const rows = page.getByTestId("test-group-list").getByRole("listitem");
+  await expect(rows.first()).toContainText(today);
   await expect(page.getByText("Bring a photo ID to every test.")).toBeVisible();
   await expect(
     page.getByText("You have notifications registered with this test location."),
@@ -120,7 +123,9 @@ test("the history grid: a day's tooltip, the filter and the demo history's stati
     weekday: "long",
     timeZone: "UTC",
   });
-  const square = page.getByTestId(`day-${mmddyyyy(yesterday)}`);
+  // Screen readers are offered each day as a button named by its date, and nothing unnamed.
+  const square = page.getByRole("button", { name: mmddyyyy(yesterday), exact: true });
+  await expect(page.getByTestId("squares-area").locator("[aria-label]:not([role])")).toHaveCount(0);
   await square.click();
   const tooltip = page.getByTestId("square-tooltip");
   await expect(tooltip).toContainText(`${mmddyyyy(yesterday)} ${weekday}`);
@@ -192,7 +197,7 @@ test("the proof picture opens full screen and closes", async ({ page, context })
   await page.getByRole("button", { name: "Search Test Locations" }).click();
   await page.getByText("Denton County Testing - TX Denton").click();
   await expect(page.getByText("Picture Verification")).toBeVisible();
-  await page.getByLabel("Open the picture full screen").click();
+  await page.getByRole("button", { name: "Open the picture full screen" }).click();
   await expect(page.getByTestId("image-viewer")).toBeVisible();
   await page.getByLabel("Close picture").last().click();
   await expect(page.getByTestId("image-viewer")).toBeHidden();

@@ -30,6 +30,15 @@ test.each([
   expect(screen.queryByTestId("test-group-filter")).toBeNull();
 });
 
+test("each day is a button named by its date; the fillers are not offered", () => {
+  render(<ActivityGrid activity={activity} testGroups={[]} />);
+  expect(screen.getAllByRole("button").map((square) => square.props.accessibilityLabel)).toEqual([
+    "05/02/2023",
+    "05/03/2023",
+    "05/04/2023",
+  ]);
+});
+
 test("touching a day opens its tooltip, touching it again closes it, another moves it", () => {
   render(<ActivityGrid activity={activity} testGroups={["Red", "Blue"]} />);
   fireEvent(screen.getByTestId("day-05/02/2023"), "pressIn");
