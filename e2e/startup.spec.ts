@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { measureStartup } from "../scripts/startupLaunches";
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -125,4 +126,15 @@ test("fonts that never arrive end quietly in the fallback face, icon fonts inclu
   await page.getByLabel("Go back").filter({ visible: true }).click();
   await expect(page.getByText("Welcome!")).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+// `scripts/measure-startup.ts` times these launches; this keeps it in step with the screens.
+test("the start-up measurement finds the welcome page and the demo account's first route", async ({
+  browser,
+}) => {
+  const { first, signedIn } = await measureStartup(browser, 1);
+  for (const run of [...first, ...signedIn]) {
+    expect(run.ms).toBeGreaterThan(0);
+    expect(run.bytes).toBeGreaterThan(0);
+  }
 });

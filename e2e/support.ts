@@ -11,6 +11,18 @@ export async function resetService(page: Page) {
   expect(reply.ok()).toBeTruthy();
 }
 
+/**
+ * Sets the browser's clock and the service's to one moment, from which both run on: what the
+ * service makes relative to now (the demo histories) then reads the same on every day a test runs.
+ * After `resetService`, which gives the service real time back.
+ */
+export async function fixClock(page: Page, at: Date | number) {
+  const time = new Date(at).getTime();
+  await page.clock.install({ time });
+  const reply = await page.request.post(`${SERVICE}/__test/clock`, { data: { now: time } });
+  expect(reply.ok()).toBeTruthy();
+}
+
 export async function serviceState(page: Page) {
   return (await (await page.request.get(`${SERVICE}/__test/state`)).json()) as {
     users: { email: string; mobileSubscriptionId: string; isEmailVerified: boolean }[];

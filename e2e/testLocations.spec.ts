@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import {
   expectOnHome,
+  fixClock,
   pickOption,
   resetService,
   SERVICE,
@@ -13,13 +14,19 @@ const TRAVIS = "Travis County Testing - TX Austin";
 
 test.use({ timezoneId: "America/Chicago" });
 
+// The demo histories end the day before the service's now: a fixed moment (a Monday) keeps the
+// days called, and so the statistics, the same whatever day the tests run.
+const NOW = Date.UTC(2026, 11, 28, 15);
+const DAY = 86_400_000;
+
 test.beforeEach(async ({ page }) => {
   await resetService(page);
+  await fixClock(page, NOW);
 });
 
 /** Signs the demo account in on this browser; with `registered`, it follows Travis County's Red. */
 async function openHome(page: Page, context: BrowserContext, { registered = false } = {}) {
-  const { session } = await signInOnThisBrowser(page, context, TOKEN);
+  const { session } = await signInOnThisBrowser(page, context, TOKEN, { lastAuthed: NOW });
   if (registered) {
     const reply = await page.request.post(`${SERVICE}/user/registered-notifications`, {
       headers: { "_hx-token": session },
@@ -65,7 +72,7 @@ test("from the home list: the day's release, its table, the recording played and
   await page.getByText(TRAVIS).click();
 
   await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
-  const today = mmddyyyy(Date.now());
+  const today = mmddyyyy(NOW);
   await expect(
     page.getByText(
       new RegExp(`(required to test on|No testing on) ${today.replace(/\//g, "\\/")}`),
@@ -73,6 +80,9 @@ test("from the home list: the day's release, its table, the recording played and
   ).toBeVisible();
   await expect(page.getByText("We gathered this data on")).toBeVisible();
   await expect(page.getByText("Test Group", { exact: true })).toBeVisible();
+  // The table's rows are a list's items, each a group with the day's date.
+  const rows = page.getByTestId("test-group-list").getByRole("listitem");
+  await expect(rows.first()).toContainText(today);
   await expect(page.getByText("Bring a photo ID to every test.")).toBeVisible();
   await expect(
     page.getByText("You have notifications registered with this test location."),
@@ -108,12 +118,14 @@ test("the history grid: a day's tooltip, the filter and the demo history's stati
   await page.getByText(TRAVIS).click();
   await expect(page.getByText("Last 73 Test Results")).toBeVisible();
 
-  const yesterday = Date.now() - 86_400_000;
+  const yesterday = NOW - DAY;
   const weekday = new Date(yesterday).toLocaleDateString("en-US", {
     weekday: "long",
     timeZone: "UTC",
   });
-  const square = page.getByTestId(`day-${mmddyyyy(yesterday)}`);
+  // Screen readers are offered each day as a button named by its date, and nothing unnamed.
+  const square = page.getByRole("button", { name: mmddyyyy(yesterday), exact: true });
+  await expect(page.getByTestId("squares-area").locator("[aria-label]:not([role])")).toHaveCount(0);
   await square.click();
   const tooltip = page.getByTestId("square-tooltip");
   await expect(tooltip).toContainText(`${mmddyyyy(yesterday)} ${weekday}`);
@@ -185,7 +197,7 @@ test("the proof picture opens full screen and closes", async ({ page, context })
   await page.getByRole("button", { name: "Search Test Locations" }).click();
   await page.getByText("Denton County Testing - TX Denton").click();
   await expect(page.getByText("Picture Verification")).toBeVisible();
-  await page.getByLabel("Open the picture full screen").click();
+  await page.getByRole("button", { name: "Open the picture full screen" }).click();
   await expect(page.getByTestId("image-viewer")).toBeVisible();
   await page.getByLabel("Close picture").last().click();
   await expect(page.getByTestId("image-viewer")).toBeHidden();
@@ -229,5 +241,73 @@ test.describe("at a phone's width", () => {
       await page.waitForTimeout(100);
     }
     await expect(share).toBeInViewport();
+  });
+
+  test.describe("on a touch screen", () => {
+    test.use({ hasTouch: true });
+
+    test("a long history's tooltips stay inside the window, and a sideways swipe closes one", async ({
+      page,
+      context,
+    }) => {
+      await openHome(page, context);
+      await page.getByRole("button", { name: "Search Test Locations" }).click();
+      await pickOption(page, "search-state", "California");
+      await page.getByTestId("search-text").fill("Pasadena Probation");
+      await page.getByText("Pasadena Probation Testing - CA Pasadena").first().click();
+      await expect(page.getByText(/^Last \d{3} Test Results$/)).toBeVisible();
+
+      const area = page.getByTestId("squares-area");
+      await area.evaluate((node) => node.scrollIntoView({ block: "center" }));
+      // The grid opens on its latest weeks: the squares seen are those wholly inside the area.
+      const seen = await area.evaluate((node) => {
+        const bounds = node.getBoundingClientRect();
+        return [...node.querySelectorAll('[data-testid^="day-"]')]
+          .map((square) => ({
+            testId: square.getAttribute("data-testid")!,
+            box: square.getBoundingClientRect(),
+          }))
+          .filter(({ box }) => box.left >= bounds.left && box.right <= bounds.right)
+          .map(({ testId, box }) => ({ testId, left: box.left, top: box.top }));
+      });
+      expect(seen.length).toBeGreaterThan(7 * 10);
+      const columnAt = (left: number) => seen.filter((square) => square.left === left);
+      const lefts = seen.map((square) => square.left);
+      const tooltip = page.getByTestId("square-tooltip");
+      for (const column of [columnAt(Math.min(...lefts)), columnAt(Math.max(...lefts))]) {
+        // Its middle row's day, a Wednesday when the column is a whole week.
+        const square = page.getByTestId(column[Math.floor(column.length / 2)].testId);
+        await square.click();
+        await expect(tooltip).toBeVisible();
+        const box = (await tooltip.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(390);
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height).toBeLessThanOrEqual(844);
+        const squareBox = (await square.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(squareBox.y + squareBox.height - 1);
+      }
+
+      // A finger that lands on a square and moves sideways scrolls the weeks and leaves no tooltip.
+      // From the top square of the first column: clear of the open tooltip, which hangs below
+      // the last column's square, and not that square itself.
+      const first = columnAt(Math.min(...lefts))[0];
+      const start = (await page.getByTestId(first.testId).boundingBox())!;
+      const scrolled = () => area.evaluate((node) => node.scrollLeft);
+      const before = await scrolled();
+      const cdp = await context.newCDPSession(page);
+      const x = start.x + start.width / 2;
+      const y = start.y + start.height / 2;
+      const touch = (type: "touchStart" | "touchMove" | "touchEnd", dx: number) =>
+        cdp.send("Input.dispatchTouchEvent", {
+          type,
+          touchPoints: type === "touchEnd" ? [] : [{ x: x + dx, y }],
+        });
+      await touch("touchStart", 0);
+      for (let dx = 10; dx <= 150; dx += 10) await touch("touchMove", dx);
+      await touch("touchEnd", 150);
+      await expect.poll(scrolled).toBeLessThan(before - 50);
+      await expect(tooltip).toBeHidden();
+    });
   });
 });

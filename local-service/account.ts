@@ -1,5 +1,5 @@
 import type { Response } from "express";
-import type { Area, Authed } from "./service";
+import type { Area, Authed } from "./types";
 
 type ContactMessage = {
   email: string;

@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { NextFunction, Request, Response } from "express";
 import { generateWav } from "./recording";
 import { groupsOf } from "./testLocations";
-import type { Area, Authed } from "./service";
+import type { Area, Authed } from "./types";
 
 type Registered = {
   id: string;

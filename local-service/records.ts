@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { Response } from "express";
 import multer from "multer";
-import type { Area, Authed } from "./service";
+import type { Area, Authed } from "./types";
 
 const ACTION_TYPES = ["drug-test", "community-service", "class", "payment", "other"];
 const MAX_PICTURES = 6;

@@ -12,18 +12,7 @@ import {
 import { notificationsArea } from "./notifications";
 import { recordsArea } from "./records";
 import { registerTestLocations } from "./testLocations";
-
-export type State = {
-  users: StoredUser[];
-  questionnaires: Record<string, object>;
-  records: Record<string, object[]>;
-  sessions: Map<string, string>;
-  refreshTokens: Map<string, string>;
-  testLocations: object[];
-  mails: { kind: string; to: string }[];
-  /** Ids are never given twice, also after an account was deleted (other areas key by them). */
-  nextUserId: number;
-};
+import type { Area, AreaContext, Authed, State } from "./types";
 
 function freshState(): State {
   const users = demoUsers();
@@ -43,24 +32,6 @@ const token = (prefix: string) => `${prefix}-${randomBytes(16).toString("hex")}`
 
 const publicUser = ({ password: _password, timezone: _timezone, ...user }: StoredUser) => user;
 
-export type Authed = Request & { user?: StoredUser };
-
-/**
- * What a feature area of the service is given to add its routes: the app, the shared state (read
- * it afresh on every request, a reset replaces it), the session check, the text-error reply, and
- * a way to start its own state afresh when the tests reset the service.
- */
-export type AreaContext = {
-  app: express.Express;
-  state: () => State;
-  requireUser: (req: Authed, res: Response, next: NextFunction) => void;
-  text: (res: Response, status: number, message: string) => Response;
-  onReset: (reset: () => void) => void;
-  testRoutes: boolean;
-};
-
-export type Area = (context: AreaContext) => void;
-
 /** Feature areas, each in its own file. */
 const areas: Area[] = [
   // Before the records: it answers the resource lookups for call recordings and passes the rest on.
@@ -72,6 +43,9 @@ const areas: Area[] = [
 
 export function createService({ testRoutes = false } = {}) {
   let state = freshState();
+  // What the service takes for now: real time, or from a test's chosen moment on.
+  let clockOffset = 0;
+  const now = () => Date.now() + clockOffset;
   const app = express();
 
   app.use(
@@ -218,6 +192,7 @@ export function createService({ testRoutes = false } = {}) {
     state: () => state,
     requireUser,
     text,
+    now,
     onReset: (reset) => resets.push(reset),
     testRoutes,
   };
@@ -227,6 +202,7 @@ export function createService({ testRoutes = false } = {}) {
     // Hooks for the browser tests: start from the demo data, read what the service was told.
     app.post("/__test/reset", (_req, res) => {
       state = freshState();
+      clockOffset = 0;
       for (const reset of resets) reset();
       res.json({});
     });
@@ -236,6 +212,13 @@ export function createService({ testRoutes = false } = {}) {
         questionnaires: state.questionnaires,
         mails: state.mails,
       });
+    });
+    // The clock runs on from the moment given (epoch milliseconds), as a browser's fake clock does.
+    app.post("/__test/clock", (req, res) => {
+      const at = Number(req.body?.now);
+      if (!Number.isFinite(at)) return text(res, 400, "A time in epoch milliseconds is required.");
+      clockOffset = at - Date.now();
+      res.json({});
     });
     app.post("/__test/verify-email", (req, res) => {
       const user = state.users.find((candidate) => candidate.email === req.body?.email);

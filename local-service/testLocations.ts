@@ -1,6 +1,6 @@
 import type { Request, Response } from "express";
 import { proofPicture, proofRecording } from "./proofMedia";
-import type { AreaContext } from "./service";
+import type { AreaContext } from "./types";
 
 // Test locations: each location's detail with today's release and its past releases, its test
 // groups, the proofs (a picture and a recording the service makes), the timed-resource lookup
@@ -215,6 +215,7 @@ export function registerTestLocations({
   state,
   requireUser,
   text,
+  now,
   onReset,
   testRoutes,
 }: AreaContext) {
@@ -250,7 +251,7 @@ export function registerTestLocations({
     if (failing("test-location")) return text(res, 500, "The test location could not be loaded.");
     const location = find(String(req.params.routeName));
     if (!location) return text(res, 404, "No such test location.");
-    res.json({ testLocation: location, ...historyFor(location, Date.now(), demoRoutes) });
+    res.json({ testLocation: location, ...historyFor(location, now(), demoRoutes) });
   });
 
   app.get("/test-groups/:routeName", requireUser, (req: Request, res: Response) => {
@@ -284,15 +285,14 @@ export function registerTestLocations({
     requireUser(req, res, () => {
       if (!name.includes(".mp3")) return text(res, 404, "No such resource.");
       const origin = `${req.protocol}://${req.get("host")}`;
-      const url = `${origin}/resource/recordings/${encodeURIComponent(name.replace(/\.mp3$/, ".wav"))}?expires=${Date.now() + recordingExpiry}`;
+      const url = `${origin}/resource/recordings/${encodeURIComponent(name.replace(/\.mp3$/, ".wav"))}?expires=${now() + recordingExpiry}`;
       text(res, 200, url);
     });
   });
 
   const recording = proofRecording();
   app.get("/resource/recordings/:name", (req: Request, res: Response) => {
-    if (Number(req.query.expires ?? 0) < Date.now())
-      return text(res, 410, "This link has expired.");
+    if (Number(req.query.expires ?? 0) < now()) return text(res, 410, "This link has expired.");
     res.type("audio/wav").set("accept-ranges", "bytes");
     // Browsers ask for byte ranges to seek within a recording.
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.header("range") ?? "");

@@ -3,6 +3,7 @@
  */
 import { demoTestLocations } from "../demoData";
 import { proofPicture, proofRecording } from "../proofMedia";
+import { serviceUnderTest } from "../testHarness";
 import { LONG_HISTORY_DAYS, extraLocations, historyFor } from "../testLocations";
 
 const NOW = Date.UTC(2026, 11, 28, 15);
@@ -66,4 +67,24 @@ test("the proofs are a real PNG and a twelve-second WAV", () => {
   expect(wav.subarray(0, 4).toString("ascii")).toBe("RIFF");
   const byteRate = wav.readUInt32LE(28);
   expect(wav.readUInt32LE(40) / byteRate).toBe(12);
+});
+
+describe("the service's clock", () => {
+  const { call, signIn } = serviceUnderTest();
+  const travis = async (session: string) =>
+    (await call("GET", "/test-location/travis-county-testing", undefined, session)).body;
+
+  test("a test sets it, the history follows it, and a reset gives real time back", async () => {
+    const session = await signIn();
+    expect((await call("POST", "/__test/clock", { now: Date.UTC(2020, 0, 15, 12) })).status).toBe(
+      200,
+    );
+    const { release, activity } = await travis(session);
+    expect(dayOf(release.createdAt)).toBe("2020-01-15");
+    expect(dayOf(activity.at(-1).createdAt)).toBe("2020-01-14");
+
+    expect((await call("POST", "/__test/clock", { now: "soon" })).status).toBe(400);
+    await call("POST", "/__test/reset");
+    expect(dayOf((await travis(await signIn())).release.createdAt)).not.toBe("2020-01-15");
+  });
 });

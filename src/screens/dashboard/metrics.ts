@@ -59,13 +59,24 @@ export function countRecords(records: readonly Record[]): RecordTotals {
   return totals;
 }
 
+/**
+ * numerator / denominator rounded to a whole number, halves up. Dividing first in floating point
+ * can land an exact half just under it (61 / 14 * 7 is 30.499…); the remainder of the product
+ * tells a half exactly.
+ */
+export function roundHalfUp(numerator: number, denominator: number) {
+  const whole = Math.floor(numerator / denominator);
+  const rest = numerator - whole * denominator;
+  return 2 * rest >= denominator ? whole + 1 : whole;
+}
+
 function testEstimate(profile: QuestionnaireData, { daysLeft, endDate }: DaysLeftResult) {
   const days = getTestingCadenceAmount(profile.testingCadence);
   if (days === undefined) return undefined;
   if (daysLeft <= 0) return "Completed all drug tests.";
   const perPeriod = profile.testingFrequencyAmount;
   if (typeof perPeriod !== "number" || !Number.isFinite(perPeriod)) return undefined;
-  const estimate = Math.round((daysLeft / days) * perPeriod);
+  const estimate = roundHalfUp(daysLeft * perPeriod, days);
   return `Estimated ${formatNumber(estimate, "0,0")} ${plural("test", estimate)} left until ${formatLongDate(endDate)}.`;
 }
 

@@ -117,7 +117,6 @@ export function AccountabilityMembersForm({
           autoComplete="email"
           accessibilityLabel="Accountability Member Email"
           returnKeyType="done"
-          onSubmitEditing={handleSave}
         />
         <FormError>{messageLine}</FormError>
       </FormGroup>

@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { useStore } from "react-redux";
 import {
   AppText,
   BackIcon,
@@ -14,12 +13,11 @@ import {
 import type { AppScreenProps } from "@/core/navigationTypes";
 import { apiClient } from "@/core/session/apiClient";
 import { signOut } from "@/core/session/signOut";
-import { setAppKey, useAppDispatch, type RootState } from "@/core/store";
+import { useAppDispatch } from "@/core/store";
 import { type, unit } from "@/theme";
 import { canDeleteAccount, CONFIRMING_WORD } from "./canDeleteAccount";
 
 export function DeleteAccount({ navigation }: AppScreenProps<"DeleteAccount">) {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [typed, setTyped] = useState("");
   // The account is gone after the first success; a second press must not send another DELETE.
@@ -39,9 +37,7 @@ export function DeleteAccount({ navigation }: AppScreenProps<"DeleteAccount">) {
       deleting.current = false;
       return;
     }
-    // The sign-in form opens pre-filled with the address of the account just deleted.
-    const email = store.getState().app.user?.email;
-    if (email) dispatch(setAppKey("lastSignedInEmail", email));
+    // The sign-in form opens with the address as typed at sign-in: the state is cleared only later.
     signOut(navigation, dispatch);
   };
 

@@ -35,7 +35,8 @@ afterEach(() => {
 
 function mount() {
   const rendered = renderScreen(DeleteAccount, {
-    app: { user: USER, session: "session-7", lastSignedInEmail: "older@example.com" },
+    // The address as the user typed it at sign-in; the service keeps its own copy in lower case.
+    app: { user: USER, session: "session-7", lastSignedInEmail: " Gone@Example.com" },
   });
   const button = () => screen.getByRole("button", { name: "Delete Account" });
   const typeWord = (text: string) =>
@@ -55,7 +56,7 @@ it("keeps the button disabled until the word is typed", async () => {
   expect(button()).toBeEnabled();
 });
 
-it("after the deletion leaves for the sign-in form with the address, then clears the state", async () => {
+it("after the deletion leaves for the sign-in form with the address as typed, then clears the state", async () => {
   del.mockResolvedValue({ data: {} });
   const { store, navigation, typeWord, press } = mount();
   const seenAtNavigation: { copy: string | null; session: string | null; email: string }[] = [];
@@ -74,8 +75,9 @@ it("after the deletion leaves for the sign-in form with the address, then clears
   expect(del).toHaveBeenCalledWith("/user");
   expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   expect(navigation.dispatch).toHaveBeenCalledWith(goToRoute("Auth"));
-  // The deleted account's session is gone before the sign-in stack shows.
-  expect(seenAtNavigation).toEqual([{ copy: null, session: null, email: "gone@example.com" }]);
+  // The deleted account's session is gone before the sign-in stack shows; the address stays
+  // as the user typed it at sign-in.
+  expect(seenAtNavigation).toEqual([{ copy: null, session: null, email: " Gone@Example.com" }]);
   expect(getSessionCopy()).toBeNull();
 
   act(() => jest.advanceTimersByTime(999));
@@ -94,7 +96,7 @@ it("a failed deletion changes nothing and may be tried again", async () => {
   expect(navigation.dispatch).not.toHaveBeenCalled();
   expect(getSessionCopy()).toBe("session-7");
   expect(store.getState().app.user).toEqual(USER);
-  expect(store.getState().app.lastSignedInEmail).toBe("older@example.com");
+  expect(store.getState().app.lastSignedInEmail).toBe(" Gone@Example.com");
   expect(screen.getByLabelText("Confirm deletion").props.value).toBe("delete");
   expect(button()).toBeEnabled();
 

@@ -85,6 +85,19 @@ describe("AccountabilityMembersForm", () => {
     expect(right().props.children).toBe("Save");
   });
 
+  it.each(["", "friend@example.org"])(
+    "the keyboard's return key saves nothing, with %p in the field",
+    async (email) => {
+      const { typeEmail } = mount();
+      typeEmail(email);
+      const field = screen.getByLabelText("Accountability Member Email");
+      await act(async () => fireEvent(field, "submitEditing", { nativeEvent: { text: email } }));
+      expect(post).not.toHaveBeenCalled();
+      // The field's own message only; nothing in the message line below it.
+      expect(screen.queryAllByText("Email is required.")).toHaveLength(email === "" ? 1 : 0);
+    },
+  );
+
   it.each([
     ["friend", "Email is not valid.", 2],
     ["sponsor@example.com", "You are already registered this email.", 1],

@@ -1,25 +1,27 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { format } from "date-fns";
+import { useState } from "react";
 import { StyleSheet } from "react-native";
 import type { Reminder } from "@/core/types";
 import { AppText } from "@/components/AppText";
 import { palette, type, unit } from "@/theme";
 import { CardPanel, cardStyles } from "../CardPanel";
+import { openReminderForm } from "./openReminderForm";
 
-type Props = {
-  reminder: Reminder;
-  /** Due before the list was built. */
-  isPast: boolean;
-  onPress: () => void;
-};
+type Props = { reminder: Reminder };
 
 export const formatFireDate = (fireDate: Reminder["fireDate"]) =>
   format(new Date(fireDate), "MMMM dd, yyyy h:mm a");
 
-/** One reminder as a card, dimmed once it is due. */
-export function ReminderItem({ reminder, isPast, onPress }: Props) {
+/** One reminder as a card, dimmed when it was due before the card was built; opens its form. */
+export function ReminderItem({ reminder }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The instant the card is built; a reminder falling due while it is shown keeps its colour.
+  const [builtAt] = useState(Date.now);
+  const isPast = new Date(reminder.fireDate).getTime() < builtAt;
   return (
     <CardPanel
-      onPress={onPress}
+      onPress={() => openReminderForm(navigation, reminder.id)}
       testID={`reminder-${reminder.id}`}
       backgroundColor={isPast ? palette.primary.disabled : palette.primary.dark}
     >

@@ -1,4 +1,3 @@
-import { StackActions } from "@react-navigation/native";
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 import type { AppScreenProps } from "@/core/navigationTypes";
@@ -10,6 +9,7 @@ import { BackIcon, HAText, TextHeader, useScreenHeader } from "@/components/head
 import { ScreenScroll } from "@/components/screen";
 import { Spacer } from "@/components/Spacer";
 import { position, type, unit } from "@/theme";
+import { openReminderForm } from "./openReminderForm";
 import { ReminderItem } from "./ReminderItem";
 import { splitReminders } from "./splitReminders";
 
@@ -20,11 +20,7 @@ export function Reminders({ navigation }: AppScreenProps<"Reminders">) {
   const questionnaire = useAppSelector((state) => state.app.questionnaire);
   const atOpen = useRef({ reminders, questionnaire });
 
-  // No route table registers a reminder form yet: the presses lead to it once one does.
-  const openForm = (reminderId?: string) => {
-    if (!(navigation.getState().routeNames as string[]).includes("ReminderForm")) return;
-    navigation.dispatch(StackActions.push("ReminderForm", reminderId ? { reminderId } : undefined));
-  };
+  const openForm = () => openReminderForm(navigation);
 
   useScreenHeader(navigation, {
     left: <BackIcon />,
@@ -66,19 +62,12 @@ export function Reminders({ navigation }: AppScreenProps<"Reminders">) {
           title="Past Reminders"
           headingStyle={styles.pastHeading}
           reminders={past}
-          isPast
-          onOpen={openForm}
         />
       ) : null}
       {upcoming.length > 0 ? (
         <>
           {past.length > 0 ? <Spacer n={1} /> : null}
-          <ReminderSection
-            title="Upcoming Reminders"
-            reminders={upcoming}
-            isPast={false}
-            onOpen={openForm}
-          />
+          <ReminderSection title="Upcoming Reminders" reminders={upcoming} />
         </>
       ) : null}
     </ScreenScroll>
@@ -89,11 +78,9 @@ type SectionProps = {
   title: string;
   headingStyle?: StyleProp<TextStyle>;
   reminders: Reminder[];
-  isPast: boolean;
-  onOpen: (reminderId: string) => void;
 };
 
-function ReminderSection({ title, headingStyle, reminders, isPast, onOpen }: SectionProps) {
+function ReminderSection({ title, headingStyle, reminders }: SectionProps) {
   return (
     <>
       <AppText accessibilityRole="header" style={[type.h3, headingStyle]}>
@@ -101,12 +88,7 @@ function ReminderSection({ title, headingStyle, reminders, isPast, onOpen }: Sec
       </AppText>
       {reminders.map((reminder) => (
         // Carried copies keep the id of the reminder they were copied from.
-        <ReminderItem
-          key={`${reminder.id}-${String(reminder.fireDate)}`}
-          reminder={reminder}
-          isPast={isPast}
-          onPress={() => onOpen(reminder.id)}
-        />
+        <ReminderItem key={`${reminder.id}-${String(reminder.fireDate)}`} reminder={reminder} />
       ))}
     </>
   );

@@ -1,10 +1,17 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import type { Reminder } from "@/core/types";
 import { mountDashboard } from "@/test-utils/mountDashboard";
 import { palette } from "@/theme";
 import { Reminders } from "../Reminders";
-import { formatFireDate } from "../Reminders/ReminderItem";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
+import { formatFireDate, ReminderItem } from "../Reminders/ReminderItem";
 import { splitReminders } from "../Reminders/splitReminders";
 
 const NOW = new Date(2026, 5, 15, 10, 0).getTime();
@@ -114,5 +121,46 @@ describe("Reminders", () => {
     mount([reminder("x", 1)]);
     expect(screen.queryByText("Past Reminders")).toBeNull();
     expect(screen.getByText("Upcoming Reminders")).toBeTruthy();
+  });
+});
+
+describe("ReminderItem", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** One card on a stack that registers a reminder form. */
+  function mountCard(item: Reminder) {
+    const Stack = createStackNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Reminders">{() => <ReminderItem reminder={item} />}</Stack.Screen>
+          <Stack.Screen name="ReminderForm" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return () =>
+      (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  }
+
+  it("a press pushes the reminder form with the reminder's id", () => {
+    const routes = mountCard(reminder("r7", 2));
+    fireEvent.press(screen.getByTestId("reminder-r7"));
+    expect(routes()).toEqual([
+      { name: "Reminders", params: undefined },
+      { name: "ReminderForm", params: { reminderId: "r7" } },
+    ]);
+  });
+
+  it.each([
+    ["due an hour ago", -1, palette.primary.disabled],
+    ["due a millisecond ago", -1 / HOUR, palette.primary.disabled],
+    ["due at the instant the card is built", 0, palette.primary.dark],
+    ["due in an hour", 1, palette.primary.dark],
+  ])("%s: coloured from its own fire date", (_, offsetHours, colour) => {
+    jest.spyOn(Date, "now").mockReturnValue(NOW);
+    mountCard(reminder("r", offsetHours));
+    const card = StyleSheet.flatten(screen.getByTestId("reminder-r").props.style);
+    expect(card.backgroundColor).toBe(colour);
   });
 });

@@ -1,7 +1,7 @@
 import type { QuestionnaireData } from "@/core/types";
 import { storedProfile } from "@/test-utils/questionnaire";
 import type { DaysLeftResult } from "../daysLeft";
-import { buildMetrics, type MetricRow } from "../metrics";
+import { buildMetrics, roundHalfUp, type MetricRow } from "../metrics";
 import { record } from "@/test-utils/dashboardFixtures";
 
 const END = new Date(2026, 8, 1);
@@ -69,6 +69,26 @@ describe("buildMetrics", () => {
 });
 
 describe("the drug-test estimate", () => {
+  // Every cadence and frequency up to 4,000 days: halves up, as exact arithmetic gives them.
+  it("rounds every exact half up", () => {
+    const wrong: string[] = [];
+    for (const days of [7, 14, 21, 28]) {
+      for (let perPeriod = 1; perPeriod <= 7; perPeriod++) {
+        for (let daysLeft = 1; daysLeft <= 4000; daysLeft++) {
+          // In halves: twice the exact value, and whether it is an odd number of halves.
+          const halves = (2 * daysLeft * perPeriod) / days;
+          const expected = Number.isInteger(halves)
+            ? Math.ceil(halves / 2)
+            : Math.round(halves / 2);
+          if (roundHalfUp(daysLeft * perPeriod, days) !== expected) {
+            wrong.push(`${daysLeft}/${days}x${perPeriod}`);
+          }
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it.each([
     [
       "every week, 2 a week, 10 days",
@@ -93,6 +113,35 @@ describe("the drug-test estimate", () => {
       "Estimated 700 tests left until September 1, 2026.",
     ],
     ["thousands", "every week", 7, 7000, "Estimated 7,000 tests left until September 1, 2026."],
+    // Exact halves that dividing first in floating point puts just under the half.
+    [
+      "61 days, 7 every two weeks: 30.5",
+      "every two weeks",
+      7,
+      61,
+      "Estimated 31 tests left until September 1, 2026.",
+    ],
+    [
+      "122 days, 7 a month: 30.5",
+      "every month",
+      7,
+      122,
+      "Estimated 31 tests left until September 1, 2026.",
+    ],
+    [
+      "899 days, 7 every two weeks: 449.5",
+      "every two weeks",
+      7,
+      899,
+      "Estimated 450 tests left until September 1, 2026.",
+    ],
+    [
+      "just under a half rounds down: 61 days, 3 every two weeks",
+      "every two weeks",
+      3,
+      61,
+      "Estimated 13 tests left until September 1, 2026.",
+    ],
     ["the end reached", "every week", 2, 0, "Completed all drug tests."],
     ["past the end", "every month", 3, -20, "Completed all drug tests."],
     ["probation officer", "probation officer", null, 10, undefined],

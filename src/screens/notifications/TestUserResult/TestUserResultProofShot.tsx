@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { RecordingPlayer } from "@/screens/test-locations/RecordingPlayer";
-import { lookUpRecordingUrl } from "./fetchResource";
+import { requestRecordingUrl } from "./recordingUrl";
 
 /** The call's recording, once its URL is known. */
 export function TestUserResultProofShot({ resourceUrl }: { resourceUrl?: string }) {
   const [url, setUrl] = useState("");
   const shown = useRef(true);
 
-  const lookUp = useCallback(
+  // Run once when shown, and again by the player whenever it needs a fresh URL.
+  const fetchResource = useCallback(
     () =>
       resourceUrl
-        ? lookUpRecordingUrl(resourceUrl).then(
+        ? requestRecordingUrl(resourceUrl).then(
             (next) => {
               if (shown.current) setUrl(next);
             },
@@ -26,12 +27,12 @@ export function TestUserResultProofShot({ resourceUrl }: { resourceUrl?: string 
 
   useEffect(() => {
     shown.current = true;
-    void lookUp();
+    void fetchResource();
     return () => {
       shown.current = false;
     };
-  }, [lookUp]);
+  }, [fetchResource]);
 
   if (!resourceUrl || !url) return null;
-  return <RecordingPlayer resourceUrl={url} fetchResource={lookUp} />;
+  return <RecordingPlayer resourceUrl={url} fetchResource={fetchResource} />;
 }

@@ -1,6 +1,12 @@
 import pluralize from "pluralize";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 import type { ReleaseData } from "@/core/types";
 import { AppText } from "@/components/AppText";
 import { Dropdown, type OptionItem } from "@/components/form";
@@ -22,7 +28,7 @@ const AREA_HEIGHT = 157.5;
 const LABEL_WIDTH = 48;
 const ROW_LABELS = ["Sun", "Mon", "Tues", "Wed", "Thurs", "Fri", "Sat"];
 
-type Tooltip = SquarePress & { x: number; y: number };
+type Tooltip = SquarePress & { x: number; y: number; left: number };
 
 /** Where the tooltip of square `index` opens: under its row; to the left from the eighth column. */
 export function tooltipPlace(index: number) {
@@ -31,6 +37,19 @@ export function tooltipPlace(index: number) {
     x: column * STEP - (index > 48 ? TOOLTIP_WIDTH : 0),
     y: (index % 7) * STEP + STEP,
   };
+}
+
+/** The squares area as shown: its width, the width of all its columns and how far it is scrolled. */
+export type AreaView = { width: number; contentWidth: number; scrollX: number };
+
+/**
+ * The tooltip's left edge within the shown squares area. A grid that fits keeps the place above;
+ * a grid that scrolls opens it from where the square is seen, kept wholly inside the area.
+ */
+export function tooltipLeft(index: number, view: AreaView) {
+  const { x } = tooltipPlace(index);
+  if (view.contentWidth <= view.width + 0.5) return x;
+  return Math.max(0, Math.min(x - view.scrollX, view.width - TOOLTIP_WIDTH));
 }
 
 const NO_FILTER: OptionItem = { value: "", label: "No Test Group Filter" };
@@ -53,8 +72,8 @@ export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }:
   const [open, setOpen] = useState(false);
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
   const [tooltip, setTooltip] = useState<Tooltip | null>(null);
-  const [scrollX, setScrollX] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
+  const area = useRef<AreaView>({ width: 0, contentWidth: 0, scrollX: 0 });
 
   // One handler for every square, so a touch redraws only the squares whose look changes.
   const touch = useRef({ open, activeIndex });
@@ -69,9 +88,25 @@ export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }:
       return;
     }
     touch.current = { open: true, activeIndex: square.index };
-    setTooltip({ ...square, ...tooltipPlace(square.index) });
+    setTooltip({
+      ...square,
+      ...tooltipPlace(square.index),
+      left: tooltipLeft(square.index, area.current),
+    });
     setOpen(true);
     setActiveIndex(square.index);
+  }, []);
+
+  // A sideways swipe starts on a square, whose touch opened a tooltip: the swipe takes it away.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const scrollX = event.nativeEvent.contentOffset.x;
+    const moved = Math.abs(scrollX - area.current.scrollX) > 0.5;
+    area.current = { ...area.current, scrollX };
+    if (moved && touch.current.open) {
+      touch.current = { open: false, activeIndex: null };
+      setOpen(false);
+      setActiveIndex(null);
+    }
   }, []);
 
   if (!activity || activity.length === 0) return null;
@@ -99,8 +134,15 @@ export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }:
           horizontal
           style={styles.area}
           showsHorizontalScrollIndicator={false}
-          onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: false })}
-          onScroll={(event) => setScrollX(event.nativeEvent.contentOffset.x)}
+          testID="squares-area"
+          onLayout={(event) => {
+            area.current = { ...area.current, width: event.nativeEvent.layout.width };
+          }}
+          onContentSizeChange={(contentWidth) => {
+            area.current = { ...area.current, contentWidth };
+            scrollRef.current?.scrollToEnd({ animated: false });
+          }}
+          onScroll={onScroll}
           scrollEventThrottle={32}
         >
           {columns.map((column, c) => (
@@ -126,7 +168,7 @@ export function ActivityGrid({ activity, testGroups, borderColor = "midnight" }:
         {showTooltip ? (
           <View
             testID="square-tooltip"
-            style={[styles.tooltip, { left: LABEL_WIDTH + tooltip.x - scrollX, top: tooltip.y }]}
+            style={[styles.tooltip, { left: LABEL_WIDTH + tooltip.left, top: tooltip.y }]}
           >
             <SquareTooltip
               type={tooltip.type}

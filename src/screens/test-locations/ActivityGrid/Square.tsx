@@ -46,6 +46,9 @@ export const Square = memo(function Square({
   return (
     <Pressable
       testID={formattedDate ? `day-${formattedDate}` : undefined}
+      // A day is a button named by its date; the fillers around the days are not offered at all.
+      accessible={formattedDate !== ""}
+      accessibilityRole={formattedDate ? "button" : undefined}
       accessibilityLabel={formattedDate || undefined}
       onPressIn={() => onPress({ ...square, testGroups, index })}
       onPressOut={onPressOut}

@@ -60,7 +60,8 @@ export function ProofShot({ resourceUrl }: Props) {
       <View style={styles.block}>
         <AppText style={[type.h3, styles.heading]}>Picture Verification</AppText>
         <Pressable
-          accessibilityRole="imagebutton"
+          // "imagebutton" has no counterpart in a browser, which would draw a plain labelled box.
+          accessibilityRole="button"
           accessibilityLabel="Open the picture full screen"
           onPress={() => setViewerOpen(true)}
         >

@@ -23,7 +23,7 @@ type RowProps = {
 export function ShareLinksRow({ label, links, style }: RowProps) {
   const share = async () => {
     if ((await shareMessage(links.message)) === "copied") {
-      WToast.show({ data: "The link is copied; paste it to share." });
+      WToast.show({ data: "The message is copied; paste it to share." });
     }
   };
 

@@ -57,17 +57,26 @@ export function TestGroupTable({ release, testLocationRouteName }: Props) {
       >
         Can this be done earlier?
       </AppText>
-      <View accessibilityRole="list" testID="test-group-table">
+      <View testID="test-group-table">
         <View style={[styles.row, styles.stripe]}>
           <AppText style={[type.bold, styles.cell]}>Test Group</AppText>
           <AppText style={[type.bold, styles.cell, styles.date]}>Date</AppText>
         </View>
-        {testGroups.map((group, index) => (
-          <View key={`${group}-${index}`} style={[styles.row, index % 2 === 1 && styles.stripe]}>
-            <AppText style={styles.cell}>{group}</AppText>
-            <AppText style={[styles.cell, styles.date]}>{date}</AppText>
-          </View>
-        ))}
+        {/* The heading row stands outside the list: a list holds only its items. A row is read
+            as one item, the group with its date. */}
+        <View role="list" testID="test-group-list">
+          {testGroups.map((group, index) => (
+            <View
+              key={`${group}-${index}`}
+              role="listitem"
+              accessible
+              style={[styles.row, index % 2 === 1 && styles.stripe]}
+            >
+              <AppText style={styles.cell}>{group}</AppText>
+              <AppText style={[styles.cell, styles.date]}>{date}</AppText>
+            </View>
+          ))}
+        </View>
       </View>
     </View>
   );

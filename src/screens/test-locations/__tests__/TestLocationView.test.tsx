@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { WToast } from "@/components/messages";
 import type { MetaDataEntry, TestLocationData } from "@/core/types";
 import { openUrl } from "@/platform/device";
 import { composeMail } from "@/platform/mail";
@@ -91,4 +92,20 @@ test("the share row's e-mail has no recipients; Share hands the message to the s
   expect(openUrl).toHaveBeenLastCalledWith(
     expect.stringMatching(/\/sharer\/sharer\.php\?u=https%3A/),
   );
+});
+
+test.each([
+  [
+    "copied, where there is no share sheet",
+    "copied",
+    ["The message is copied; paste it to share."],
+  ],
+  ["taken by the share sheet", "shared", []],
+])("Share: the message %s", async (_, outcome, toasts) => {
+  const show = jest.spyOn(WToast, "show").mockImplementation(() => {});
+  jest.mocked(shareMessage).mockResolvedValueOnce(outcome as "copied" | "shared");
+  render(<TestLocationView testLocation={location([])} />);
+  await act(async () => fireEvent.press(screen.getByText("Share")));
+  expect(show.mock.calls.map(([toast]) => toast.data)).toEqual(toasts);
+  show.mockRestore();
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import { StyleSheet } from "react-native";
 import { switchTimeZone } from "@/test-utils/timeZone";
 import { palette } from "@/theme";
-import { ActivityGrid, tooltipPlace } from "../ActivityGrid";
+import { ActivityGrid, TOOLTIP_WIDTH, tooltipLeft, tooltipPlace } from "../ActivityGrid";
 import { ActivityGridAnalytics } from "../ActivityGridAnalytics";
 import { buildActivity } from "../buildActivity";
 import { Square } from "../Square";
@@ -30,6 +30,15 @@ test.each([
   expect(screen.queryByTestId("test-group-filter")).toBeNull();
 });
 
+test("each day is a button named by its date; the fillers are not offered", () => {
+  render(<ActivityGrid activity={activity} testGroups={[]} />);
+  expect(screen.getAllByRole("button").map((square) => square.props.accessibilityLabel)).toEqual([
+    "05/02/2023",
+    "05/03/2023",
+    "05/04/2023",
+  ]);
+});
+
 test("touching a day opens its tooltip, touching it again closes it, another moves it", () => {
   render(<ActivityGrid activity={activity} testGroups={["Red", "Blue"]} />);
   fireEvent(screen.getByTestId("day-05/02/2023"), "pressIn");
@@ -51,6 +60,58 @@ test.each([
   [49, { x: 157.5 - 200, y: 22.5 }],
 ])("the tooltip of square %i opens at %j", (index, place) => {
   expect(tooltipPlace(index)).toEqual(place);
+});
+
+// A phone's squares area: 310 wide, a history of 53 columns (1,192.5 wide) scrolled to its end.
+const phone = { width: 310, contentWidth: 53 * 22.5 - 0.5, scrollX: 53 * 22.5 - 0.5 - 310 };
+test.each([
+  ["a grid that fits keeps the place by its column", 49, { ...phone, contentWidth: 300 }, -42.5],
+  ["a grid that fits, early column", 42, { ...phone, contentWidth: 300, scrollX: 0 }, 135],
+  ["the first column seen after the scroll", 7 * 39 + 3, phone, 0],
+  ["a column cut in half at the left edge", 7 * 38 + 3, phone, 0],
+  ["the last column seen", 7 * 52 + 3, phone, 1170 - phone.scrollX - 200],
+  ["a wide box at an early column of a scrolled grid", 42, { ...phone, scrollX: 0 }, 110],
+  [
+    "a thirteen-week grid on a 360-wide phone",
+    6 * 7,
+    { width: 280, contentWidth: 292, scrollX: 0 },
+    80,
+  ],
+])("%s", (_case, index, view, left) => {
+  expect(tooltipLeft(index, view)).toBeCloseTo(left);
+  if (view.contentWidth > view.width) {
+    expect(tooltipLeft(index, view)).toBeGreaterThanOrEqual(0);
+    expect(tooltipLeft(index, view) + TOOLTIP_WIDTH).toBeLessThanOrEqual(view.width);
+  }
+});
+
+/** Daily releases over `days` days up to 28 December 2026. */
+const longHistory = (days: number) =>
+  Array.from({ length: days }, (_, i) => ({
+    createdAt: new Date(Date.UTC(2026, 11, 28 - (days - 1) + i, 12)).toISOString(),
+    testGroups: ["Red"],
+  }));
+
+test("in a scrolled grid the tooltip opens inside the area, and a sideways swipe closes it", () => {
+  render(<ActivityGrid activity={longHistory(365)} testGroups={["Red"]} />);
+  const area = screen.getByTestId("squares-area");
+  fireEvent(area, "layout", { nativeEvent: { layout: { width: 310, height: 157.5 } } });
+  fireEvent(area, "contentSizeChange", phone.contentWidth, 157.5);
+  fireEvent.scroll(area, { nativeEvent: { contentOffset: { x: phone.scrollX, y: 0 } } });
+
+  // The last column, the one cut at the left edge and the first whole one.
+  const leftOf = () => StyleSheet.flatten(screen.getByTestId("square-tooltip").props.style).left;
+  for (const day of ["12/28/2026", "09/28/2026", "10/05/2026"]) {
+    fireEvent(screen.getByTestId(`day-${day}`), "pressIn");
+    expect(leftOf()).toBeGreaterThanOrEqual(48);
+    expect(leftOf() + TOOLTIP_WIDTH).toBeLessThanOrEqual(48 + 310);
+  }
+
+  fireEvent.scroll(area, { nativeEvent: { contentOffset: { x: phone.scrollX - 60, y: 0 } } });
+  expect(screen.queryByTestId("square-tooltip")).toBeNull();
+  // Nothing stays active either: the next touch of that square opens it again.
+  fireEvent(screen.getByTestId("day-10/05/2026"), "pressIn");
+  expect(screen.getByTestId("square-tooltip")).toBeTruthy();
 });
 
 const square = { formattedDate: "05/02/2023", phoneRecording: "", resourceUrl: "", index: 3 };

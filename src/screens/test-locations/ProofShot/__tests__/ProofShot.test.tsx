@@ -22,7 +22,7 @@ test("a picture shows from its encoded timed URL and opens full screen", () => {
     uri: `${env}/resource/timed/proof%20day%2F1%23a.jpg`,
   });
   expect(screen.queryByTestId("image-viewer")).toBeNull();
-  fireEvent.press(screen.getByLabelText("Open the picture full screen"));
+  fireEvent.press(screen.getByRole("button", { name: "Open the picture full screen" }));
   expect(screen.getByTestId("image-viewer")).toBeTruthy();
   fireEvent.press(screen.getAllByLabelText("Close picture")[0]);
   expect(screen.queryByTestId("image-viewer")).toBeNull();

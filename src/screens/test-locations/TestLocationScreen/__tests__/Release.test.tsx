@@ -1,5 +1,5 @@
 /** @jest-environment ./src/test-utils/zonedEnvironment.js */
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import type { ReleaseData, TestLocationData } from "@/core/types";
 import { createTestStore } from "@/test-utils/store";
@@ -141,4 +141,21 @@ test("a release gathered at 02:00 UTC on 18 May is dated the 18th, gathered on t
   expect(screen.getByText("2 test groups are required to test on 05/18/2023")).toBeTruthy();
   expect(screen.getAllByText("05/18/2023")).toHaveLength(2);
   expect(screen.getByText(/5\/17\/2023/)).toBeTruthy();
+});
+
+test("the table's rows are the items of a list, one per group, without the heading row", () => {
+  show({ current: release({ createdAt: "2023-05-18T02:00:00Z", testGroups: ["Red", "Blue"] }) });
+  const list = screen.getByTestId("test-group-list");
+  expect(list.props.role).toBe("list");
+  const items = within(list).getAllByRole("listitem");
+  expect(
+    items.map((item) =>
+      within(item)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ),
+  ).toEqual([
+    ["Red", "05/18/2023"],
+    ["Blue", "05/18/2023"],
+  ]);
 });

@@ -4,7 +4,7 @@ import { apiClient } from "@/core/session/apiClient";
  * The URL to play for a stored recording: its cached name first, then that name's URL, which the
  * service answers as the reply body. Nothing when either step finds none.
  */
-export async function lookUpRecordingUrl(resourceUrl: string): Promise<string> {
+export async function requestRecordingUrl(resourceUrl: string): Promise<string> {
   const { data } = await apiClient.get<{ cachedFiles?: string[] | null }>(
     `/resource/user?resource=${encodeURIComponent(resourceUrl)}`,
   );
