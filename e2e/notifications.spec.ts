@@ -215,16 +215,21 @@ test("a registration whose reload fails leaves the form, shows everywhere and is
   await expect(page.getByRole("button", { name: "Add Drug Test Notification" })).toHaveCount(0);
 });
 
+/** From the dashboard to the notification form, opened from the Travis location's release. */
+async function openFormFromTravisRelease(page: Page) {
+  await page.getByRole("button", { name: "Search Test Locations" }).click();
+  await page.getByText(TRAVIS).filter({ visible: true }).first().click();
+  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+  await page.getByRole("button", { name: "Add Drug Test Notification" }).click();
+}
+
 test("a registration that lands after the user left the form moves nobody", async ({
   page,
   context,
 }) => {
   const errors = watchConsole(page);
   await signIn(page, context);
-  await page.getByRole("button", { name: "Search Test Locations" }).click();
-  await page.getByText(TRAVIS).filter({ visible: true }).first().click();
-  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
-  await page.getByRole("button", { name: "Add Drug Test Notification" }).click();
+  await openFormFromTravisRelease(page);
   await pickOption(page, "notification-test-group", "Red");
   await page.getByTestId("notification-terms").filter({ visible: true }).click();
 
@@ -318,10 +323,7 @@ test("a notice added from a location's release is preset, named by the bare name
 }) => {
   const errors = watchConsole(page);
   await signIn(page, context);
-  await page.getByRole("button", { name: "Search Test Locations" }).click();
-  await page.getByText(TRAVIS).filter({ visible: true }).first().click();
-  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
-  await page.getByRole("button", { name: "Add Drug Test Notification" }).click();
+  await openFormFromTravisRelease(page);
 
   await expect(page.getByTestId("notification-location").filter({ visible: true })).toContainText(
     TRAVIS,

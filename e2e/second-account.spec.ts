@@ -8,6 +8,7 @@ import {
   SERVICE,
   serviceState,
   setReceivingDevice,
+  leaveAndReturn,
 } from "./support";
 
 const TOKEN = "web-second-account-token";
@@ -20,16 +21,6 @@ test.beforeEach(async ({ page }) => {
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-/** The app goes to the background and comes back, as the page's visibility tells it. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ["hidden", "visible"]) {
-    await page.evaluate((value) => {
-      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
-      document.dispatchEvent(new Event("visibilitychange"));
-    }, state);
-  }
-}
 
 test("a profile created but not read back does not hold up the next account's first save", async ({
   page,

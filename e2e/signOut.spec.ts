@@ -6,6 +6,7 @@ import {
   SERVICE,
   signInOnThisBrowser,
   watchConsole,
+  leaveAndReturn,
 } from "./support";
 
 const TOKEN = "web-sign-out-e2e-token";
@@ -13,16 +14,6 @@ const TOKEN = "web-sign-out-e2e-token";
 test.beforeEach(async ({ page }) => {
   await resetService(page);
 });
-
-/** The app goes to the background and comes back, as the page's visibility tells it. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ["hidden", "visible"]) {
-    await page.evaluate((value) => {
-      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
-      document.dispatchEvent(new Event("visibilitychange"));
-    }, state);
-  }
-}
 
 const stored = (page: Page) =>
   page.evaluate(() => ({

@@ -189,3 +189,13 @@ export const alertDialog = (page: Page, message: string) =>
     .getByRole("alert")
     .filter({ hasText: message })
     .filter({ has: page.getByText("Okay", { exact: true }) });
+
+/** The app goes to the background and comes back, as the page's visibility tells it. */
+export async function leaveAndReturn(page: Page) {
+  for (const state of ["hidden", "visible"]) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  }
+}

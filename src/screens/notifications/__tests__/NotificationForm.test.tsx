@@ -58,6 +58,14 @@ const FLORIDA = testLocation({
 const LOCATIONS = [TRAVIS, ALPHA, PID_LINE, ODD, CLOSED, FLORIDA];
 
 const TRAVIS_LABEL = "Travis County Testing - TX Austin";
+// What the service lists once a Blue notice at Travis is registered.
+const BLUE_AT_TRAVIS = {
+  id: "n1",
+  job: "job a/b&c",
+  testLocationName: TRAVIS_LABEL,
+  routeName: "travis",
+  testGroup: "Blue",
+};
 const PID_LABEL = "Harris PID Line - TX Houston";
 const STATE_REQUIRED = "Please select a state.";
 const TERMS = "You must agree to the terms of conditions before adding a notification.";
@@ -256,15 +264,7 @@ describe("NotificationForm: the test-group notice", () => {
   });
 
   it("registers with the exact body, stores the reloaded list and goes back", async () => {
-    const stored = [
-      {
-        id: "n1",
-        job: "job a/b&c",
-        testLocationName: TRAVIS_LABEL,
-        routeName: "travis",
-        testGroup: "Blue",
-      },
-    ];
+    const stored = [BLUE_AT_TRAVIS];
     serve({ groups: stored });
     api.post.mockResolvedValue({ data: {} });
     const { store, navigation, pressSave } = renderForm();
@@ -592,15 +592,7 @@ describe("NotificationForm: a registration that lands after the user left", () =
       ["Home", "NotificationForm", "TestLocation"],
     ],
   ])("gone %s: the list is stored, the user stays where they went", async (_, below, go, left) => {
-    const stored = [
-      {
-        id: "n1",
-        job: "job a/b&c",
-        testLocationName: TRAVIS_LABEL,
-        routeName: "travis",
-        testGroup: "Blue",
-      },
-    ];
+    const stored = [BLUE_AT_TRAVIS];
     serve({ groups: stored });
     const post = deferred();
     api.post.mockReturnValue(post.promise as never);
