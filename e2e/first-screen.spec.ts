@@ -65,7 +65,9 @@ async function expectFirstScreen(page: Page, name: string) {
   const drawn = await firstScreen(page);
   expect(drawn.length).toBeGreaterThan(0);
   expect(JSON.stringify(drawn, null, 1) + "\n").toMatchSnapshot(`${name}.json`);
-  await expect(page).toHaveScreenshot(`${name}.png`);
+  // The texts and boxes above are exact; the picture allows the few pixels of glyph smoothing that
+  // a newer Chromium may draw differently.
+  await expect(page).toHaveScreenshot(`${name}.png`, { maxDiffPixelRatio: 0.002 });
 }
 
 /**
