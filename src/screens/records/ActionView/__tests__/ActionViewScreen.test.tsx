@@ -243,7 +243,7 @@ it("a cached name that is neither the user's nor a link of the service is neithe
   expect(screen.getByTestId("record-view-picture").props.source).toEqual({
     uri: `${env}/resource/cached/shared.jpg`,
   });
-  fireEvent.press(screen.getByText("Email Record"));
+  await act(async () => fireEvent.press(screen.getByText("Email Record")));
   expect(jest.mocked(composeMail).mock.lastCall![0].attachments).toEqual([
     { url: `${env}/resource/cached/shared.jpg`, fileName: "drug-test-picture-0.jpg" },
   ]);
