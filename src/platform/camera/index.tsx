@@ -1,5 +1,4 @@
 import { Camera } from "expo-camera";
-import { File } from "expo-file-system";
 import { Platform } from "react-native";
 import { privateFiles } from "../privateFiles";
 import { devicePath, uploadUri } from "./paths";
@@ -10,19 +9,11 @@ import type { CameraApi } from "./types";
 
 export type { CameraHandle, CameraPermission, CameraPreviewProps, UploadPart } from "./types";
 
-function removeFile(uri: string) {
-  try {
-    new File(uploadUri(uri)).delete();
-  } catch {
-    // A full-size original left in the cache costs space, not data.
-  }
-}
-
 // A photo that cannot be scaled is kept at full size rather than lost. Each photo moves into the
 // app's own folder, which a sign-out empties.
 async function storedPath(photo: Photo): Promise<string> {
   const scaled = await scaleDown(photo).catch(() => null);
-  if (scaled) removeFile(photo.uri);
+  if (scaled) await privateFiles.remove([photo.uri]);
   return devicePath(await privateFiles.keepPhoto((scaled ?? photo).uri), Platform.OS);
 }
 

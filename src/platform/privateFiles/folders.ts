@@ -1,4 +1,8 @@
 import { Directory, Paths } from "expo-file-system";
+import { uploadUri } from "../camera/paths";
+
+/** The file URI of a device path: iOS paths come bare (the camera's own rule for its uploads). */
+export const fileUri = uploadUri;
 
 // Everything personal the app writes to the device goes below this one folder of the cache.
 const ROOT = "halvorn-private";
@@ -22,13 +26,6 @@ export function privateFolder(name: PrivateFolder): Directory {
   const folder = new Directory(Paths.cache, ROOT, name);
   folder.create({ intermediates: true, idempotent: true });
   return folder;
-}
-
-const FILE_SCHEME = "file://";
-
-/** The file URI of a device path: iOS paths come bare. */
-export function fileUri(path: string): string {
-  return path.startsWith("/") ? FILE_SCHEME + path : path;
 }
 
 /** Only files in the app's cache are the app's to remove. */
