@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from "react-native";
 import type { AppScreenProps } from "@/core/navigationTypes";
 import { addToRecentlyViewedTestLocations, useAppDispatch } from "@/core/store";
 import { AppText } from "@/components/AppText";
-import { Button } from "@/components/controls";
 import { BackIcon, NoopIcon, useScreenHeader } from "@/components/header";
 import { ScreenScroll } from "@/components/screen";
+import { LoadFailure } from "@/components/widgets";
 import { type, unit } from "@/theme";
 import { buildTestLocationName } from "../format";
 import { TestLocationView } from "../TestLocationView";
@@ -51,14 +51,10 @@ export function TestLocationScreen({ navigation, route }: AppScreenProps<"TestLo
         </AppText>
       )}
       {loadState === 3 ? (
-        <View style={styles.failed}>
-          <AppText style={type.center}>
-            There was an error getting the latest test location release.
-          </AppText>
-          <AppText style={type.center}> </AppText>
-          <AppText style={type.center}>Please press refresh to restart.</AppText>
-          <Button title="Refresh" onPress={() => void load()} style={styles.refresh} />
-        </View>
+        <LoadFailure
+          message="There was an error getting the latest test location release."
+          onRefresh={() => void load()}
+        />
       ) : null}
       {loadState === 1 ? (
         <Release
@@ -79,6 +75,4 @@ const styles = StyleSheet.create({
   loading: { alignItems: "center", marginTop: unit * 4 },
   icon: { width: 80, height: 80, marginBottom: unit * 2 },
   heading: { marginTop: unit * 2 },
-  failed: { marginVertical: unit * 2 },
-  refresh: { marginTop: unit * 2 },
 });

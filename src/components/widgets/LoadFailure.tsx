@@ -1,17 +1,18 @@
 import { StyleSheet, View } from "react-native";
-import { AppText } from "@/components/AppText";
-import { Button } from "@/components/controls";
 import { type, unit } from "@/theme";
+import { AppText } from "../AppText";
+import { Button } from "../controls/Button";
 
-/** A load that failed, with the way to try again. */
+/** A load that failed, in place of what it would have shown, with the way to try again. */
 export function LoadFailure({
   message,
   onRefresh,
-  busy,
+  busy = false,
 }: {
   message: string;
   onRefresh: () => void;
-  busy: boolean;
+  /** A retry runs: the message stays and Refresh waits for it. */
+  busy?: boolean;
 }) {
   return (
     <View style={styles.failed}>
