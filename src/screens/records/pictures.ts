@@ -1,5 +1,6 @@
 import { apiClient } from "@/core/session/apiClient";
 import { env } from "@/core/session/env";
+import { originOf } from "@/core/session/sessionInterceptor";
 
 /**
  * The text in the name of every picture the service holds for the user; an entry without it is
@@ -44,16 +45,14 @@ export function cachedCopyOf(storedName: string, cachedFiles: readonly string[])
   return cachedFiles.find((cached) => cached.includes(storedName));
 }
 
-// Scheme and host (with port) of an absolute URL; a "user@" or "\\" in the authority makes it
-// another host's, so it never equals ours.
-const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i;
-
-/** A URL on the service's own origin (https in a release build; the local service's in "local"). */
+/**
+ * A URL on the service's own origin (https in a release build; the local service's in "local").
+ * A "user@" or "\\" in the authority makes it another host's, so it never equals ours.
+ */
 export function isServiceUrl(url: string, base: string = env): boolean {
-  const own = ORIGIN.exec(base)?.[0];
-  const theirs = ORIGIN.exec(url)?.[0];
-  if (!own || !theirs || own.toLowerCase() !== theirs.toLowerCase()) return false;
-  return url[theirs.length] === "/";
+  const own = originOf(base);
+  if (own === null || originOf(url) !== own) return false;
+  return url[own.length] === "/";
 }
 
 /**
