@@ -8,18 +8,19 @@ type RequestInterceptor = (
   config: InternalAxiosRequestConfig,
 ) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
 
-// The HTTP library is a quarter of the start's script and no first page needs it before its
-// first request: it loads with that request, in a chunk of its own.
 type ResponseInterceptor = {
   fulfilled?: ((reply: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>) | null;
   rejected?: ((error: unknown) => unknown) | null;
 };
 
-// Interceptors installed before then are kept here: request ones run last installed first,
-// response ones in the order they were installed, as the library does.
+// The HTTP library is a quarter of the start's script and no first page needs it before its
+// first request: it loads with that request, in a chunk of its own. Interceptors installed before
+// then are kept here: request ones run last installed first, response ones in the order they were
+// installed, as the library does.
 const interceptors = new Map<number, RequestInterceptor>();
 const responseInterceptors = new Map<number, ResponseInterceptor>();
 let nextInterceptor = 0;
+let loading: Promise<AxiosInstance> | null = null;
 
 function settleReply(reply: Promise<AxiosResponse>): Promise<AxiosResponse> {
   let chain = reply;
@@ -28,7 +29,6 @@ function settleReply(reply: Promise<AxiosResponse>): Promise<AxiosResponse> {
   }
   return chain;
 }
-let loading: Promise<AxiosInstance> | null = null;
 
 function client(): Promise<AxiosInstance> {
   loading ??= import("./httpLibrary").then(
