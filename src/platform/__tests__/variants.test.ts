@@ -19,11 +19,7 @@ it.each(capabilities)("%s: the browser variant has the phone variant's extension
 // Screen tests replace whole platform modules, so only a run against the real library under the
 // iOS and Android presets shows a call that a phone does not have. Each capability keeps one in
 // __tests__/<name>.library.test.ts(x) (see jest.config.js).
-const withoutLibraryCheck: Record<string, string> = {
-  crashReporting: "Sentry's native SDK is replaced for every test by the setup file",
-};
-
-it.each(capabilities.filter((name) => !(name in withoutLibraryCheck)))(
+it.each(capabilities)(
   "%s: the phone variant is checked against its library on both phones",
   (name) => {
     const check = [".ts", ".tsx"].map((ext) =>
