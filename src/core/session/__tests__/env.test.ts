@@ -20,6 +20,11 @@ describe("hostOf", () => {
 /** The base URL module as a build with these settings loads it, on a device whose dev server is `host`. */
 function loadEnv(settings: Record<string, string>, host: string | null) {
   const saved = { ...process.env };
+  // Only the settings given count: the shell's own EXPO_PUBLIC_* values (a checkout on other ports)
+  // must not leak into the case.
+  for (const key of Object.keys(process.env)) {
+    if (key.startsWith("EXPO_PUBLIC_")) delete process.env[key];
+  }
   Object.assign(process.env, settings);
   try {
     let env = "";
