@@ -77,3 +77,53 @@ for (const held of ["/auth/refresh", "/user/records"]) {
     expect(errors).toEqual([]);
   });
 }
+
+const SIGN_IN_KEYS = [
+  "lastAcceptedPrivacyPolicyVersion",
+  "lastAcceptedTermsOfServiceVersion",
+  "lastSignedInEmail",
+];
+
+const storedApp = async (page: Page) => {
+  const { root } = await stored(page);
+  return root ? (JSON.parse(JSON.parse(root).app) as Record<string, unknown>) : {};
+};
+
+test("a tab closed within the second after Sign Out leaves no account data in its storage", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  const { session, refreshToken } = await signInOnThisBrowser(page, context, TOKEN);
+  await page.goto("/");
+  await expectOnHome(page);
+  await expect
+    .poll(async () => ((await storedApp(page)).records as unknown[])?.length)
+    .toBeGreaterThan(0);
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByText("Sign Out", { exact: true }).click();
+  await expect.poll(async () => Object.keys(await storedApp(page)).sort()).toEqual(SIGN_IN_KEYS);
+  // The clear that follows a second after the sign-out has not run: it would empty the address.
+  expect((await storedApp(page)).lastSignedInEmail).toBe(DEMO_EMAIL);
+  await page.close();
+  expect(errors).toEqual([]);
+
+  const next = await context.newPage();
+  const nextErrors = watchConsole(next);
+  await next.goto("/");
+  await expect(next.getByLabel("Email", { exact: true }).filter({ visible: true })).toHaveValue(
+    DEMO_EMAIL,
+  );
+  await expect(next.getByRole("button", { name: "Open menu" })).toHaveCount(0);
+  const after = await stored(next);
+  expect(after.credentials).not.toContain(session);
+  expect(after.credentials).not.toContain(refreshToken);
+  expect(JSON.parse(after.credentials || "{}")).toEqual({});
+  expect(Object.keys(await storedApp(next)).sort()).toEqual(SIGN_IN_KEYS);
+  const everything = await next.evaluate(() =>
+    Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`),
+  );
+  for (const entry of everything) expect(entry).not.toMatch(/records|questionnaire|"user/);
+  expect(nextErrors).toEqual([]);
+});

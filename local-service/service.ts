@@ -28,6 +28,13 @@ function freshState(): State {
   };
 }
 
+// Only pages served from this machine (the web app under development or test) may read what the
+// service answers: any other site a developer visits could otherwise use the demo accounts and the
+// test routes. Phones send no Origin, so they are not concerned.
+const LOCAL_WEB_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/i;
+
+export const isLocalWebOrigin = (origin: string) => LOCAL_WEB_ORIGIN.test(origin);
+
 const token = (prefix: string) => `${prefix}-${randomBytes(16).toString("hex")}`;
 
 const publicUser = ({ password: _password, timezone: _timezone, ...user }: StoredUser) => user;
@@ -50,7 +57,7 @@ export function createService({ testRoutes = false } = {}) {
 
   app.use(
     cors({
-      origin: true,
+      origin: (origin, allow) => allow(null, origin !== undefined && isLocalWebOrigin(origin)),
       allowedHeaders: ["content-type", "_hx-token", "_hx-override"],
       methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
     }),

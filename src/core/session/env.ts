@@ -18,3 +18,6 @@ export function baseUrlFor(
 
 /** The API base URL; every request URL is `env` followed by the request's path. */
 export const env = baseUrlFor(buildEnvironment);
+
+/** The local service's origin in a "local" build (plain http is served from nowhere else). */
+export const localServiceOrigin: string | null = buildEnvironment === "local" ? env : null;

@@ -8,4 +8,4 @@ export { clearSessionCopy, getSessionCopy, setSessionCopy } from "./sessionCopy"
 export { useAppState } from "./useAppState";
 export { useFetchInterval } from "./useFetchInterval";
 export { usePreviousValue } from "./usePreviousValue";
-export { signOut, CLEAR_STATE_DELAY_MS } from "./signOut";
+export { cancelPendingClear, signOut, CLEAR_STATE_DELAY_MS } from "./signOut";

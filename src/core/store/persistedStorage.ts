@@ -1,5 +1,6 @@
 import type { Storage } from "redux-persist";
 import type { CredentialName, Credentials } from "@/platform/credentials/types";
+import { hasSession, signInKeysOf } from "./signInKeys";
 
 type KeyValueStorage = Pick<Storage, "getItem" | "setItem" | "removeItem">;
 type Slice = Record<string, unknown>;
@@ -22,11 +23,23 @@ function parseEntry(text: string | null): { app?: Slice; rest: Record<string, st
   }
 }
 
+// redux-persist starts each write without waiting for the one before, and a credential write is
+// two steps on a phone (delete, then set): overlapping writes could land out of order, so a
+// renewed session written just before a sign-out would outlive it. Every write waits its turn.
+let lastWrite: Promise<unknown> = Promise.resolve();
+
+/** Runs `write` once every write started before it has ended. */
+export function writeInOrder<T>(write: () => Promise<T>): Promise<T> {
+  const next = lastWrite.then(write);
+  lastWrite = next.catch(() => {});
+  return next;
+}
+
 /**
  * The device storage as the persistence layer sees it: the "root" entry holds the app slice
  * without the credentials and the memory-only keys; the session and refresh token go to the
  * secure credential store (a null value removes the stored credential) and come back from it
- * on restore.
+ * on restore. Writes land one after another, in the order they were made.
  */
 export function createPersistedStorage(
   storage: KeyValueStorage,
@@ -46,28 +59,37 @@ export function createPersistedStorage(
     async getItem(key) {
       const entry = parseEntry(await storage.getItem(key));
       if (!entry) return null;
-      const app: Slice = { ...(entry.app ?? {}) };
-      for (const name of MEMORY_ONLY) delete app[name];
+      const restored: Slice = { ...(entry.app ?? {}) };
+      for (const name of MEMORY_ONLY) delete restored[name];
       for (const name of CREDENTIALS) {
         const value = await credentials.get(name);
         written[name] = value;
-        app[name] = value;
+        restored[name] = value;
       }
+      // A start without a session drops what an earlier one left (a sign-out the app did not
+      // outlive); the next write removes a refresh token left alone in the secure store.
+      const app = hasSession(restored)
+        ? restored
+        : { ...signInKeysOf(restored), session: null, refreshToken: null };
       return JSON.stringify({ ...entry.rest, app: JSON.stringify(app) });
     },
-    async setItem(key, value: string) {
-      const entry = parseEntry(value);
-      if (!entry?.app) return storage.setItem(key, value);
-      const app = { ...entry.app };
-      for (const name of CREDENTIALS) {
-        await writeCredential(name, app[name]);
-        delete app[name];
-      }
-      for (const name of MEMORY_ONLY) delete app[name];
-      return storage.setItem(key, JSON.stringify({ ...entry.rest, app: JSON.stringify(app) }));
+    setItem(key, value: string) {
+      return writeInOrder(async () => {
+        const entry = parseEntry(value);
+        if (!entry?.app) return storage.setItem(key, value);
+        // Without a session the entry keeps the sign-in stack's keys only, whether or not the
+        // clear that follows a sign-out ever runs.
+        const app: Slice = hasSession(entry.app) ? { ...entry.app } : signInKeysOf(entry.app);
+        for (const name of CREDENTIALS) {
+          await writeCredential(name, entry.app[name]);
+          delete app[name];
+        }
+        for (const name of MEMORY_ONLY) delete app[name];
+        return storage.setItem(key, JSON.stringify({ ...entry.rest, app: JSON.stringify(app) }));
+      });
     },
     removeItem(key) {
-      return storage.removeItem(key);
+      return writeInOrder(() => storage.removeItem(key));
     },
   };
 }

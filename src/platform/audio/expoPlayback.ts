@@ -3,12 +3,28 @@ import type { AudioPlayback } from "./types";
 
 type Listener = () => void;
 
+const AUTHORITY = /^([a-z][a-z\d+\-.]*:)\/\/([^/?#]*)/i;
+
+/**
+ * Whether the player may fetch `url`: over https from any host, over plain http only from
+ * `localOrigin`. A "user@" or "\\" in the authority makes it another host's.
+ */
+export function isPlayableUrl(url: string, localOrigin?: string | null): boolean {
+  const match = AUTHORITY.exec(url);
+  if (!match || match[2] === "") return false;
+  if (match[1].toLowerCase() === "https:") return true;
+  return !!localOrigin && `${match[1]}//${match[2]}`.toLowerCase() === localOrigin.toLowerCase();
+}
+
 /**
  * Wraps an expo-audio player in the app's playback shape. The player is created on the first load
  * (with no source it would hold nothing to play), and its one status stream is turned into the
  * two events the app listens to.
  */
-export function createExpoPlayback(beforeFirstLoad: () => Promise<void>): AudioPlayback {
+export function createExpoPlayback(
+  beforeFirstLoad: () => Promise<void>,
+  localOrigin?: string | null,
+): AudioPlayback {
   let player: AudioPlayer | null = null;
   let loaded = false;
   let finished = false;
@@ -37,6 +53,9 @@ export function createExpoPlayback(beforeFirstLoad: () => Promise<void>): AudioP
 
   return {
     async load(url) {
+      // A recording streams without the session, from where the service's reply says; never
+      // in the clear over the network, nor from a device path or a script.
+      if (!isPlayableUrl(url, localOrigin)) throw new Error("Not a recording link the app plays.");
       if (!player) {
         await beforeFirstLoad().catch(() => {});
         player = createAudioPlayer({ uri: url });

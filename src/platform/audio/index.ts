@@ -16,7 +16,7 @@ const setUpSession = () =>
   }));
 
 export const audio = {
-  createPlayback: () => createExpoPlayback(setUpSession),
+  createPlayback: (localOrigin?: string | null) => createExpoPlayback(setUpSession, localOrigin),
 } satisfies AudioService;
 
 export type { AudioPlayback, AudioService, AudioSubscription } from "./types";

@@ -2,7 +2,10 @@ export type AudioSubscription = { remove: () => void };
 
 /** One player holding one remote URL at a time; the most recent load wins. */
 export type AudioPlayback = {
-  /** Loads `url` in place of what was loaded; resolves once the player has taken it. */
+  /**
+   * Loads `url` in place of what was loaded; resolves once the player has taken it. A URL that is
+   * neither https nor on the player's local origin is refused: the promise rejects, nothing loads.
+   */
   load: (url: string) => Promise<void>;
   play: () => void;
   pause: () => void;
@@ -25,5 +28,9 @@ export type AudioPlayback = {
 };
 
 export type AudioService = {
-  createPlayback: () => AudioPlayback;
+  /**
+   * A player of https URLs, and of plain-http ones on `localOrigin` ("http://host:port", the
+   * local service of a "local" build) when given.
+   */
+  createPlayback: (localOrigin?: string | null) => AudioPlayback;
 };

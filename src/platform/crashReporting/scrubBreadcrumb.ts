@@ -12,13 +12,24 @@ export function scrubUrl(url: string): string {
 
 const URL_KEYS = ["url", "from", "to"] as const;
 
-type Breadcrumb = { message?: string; data?: { [key: string]: unknown } };
+// Local part, "@", a domain with a dot: what an address typed in a form looks like in a text.
+const EMAIL_ADDRESS = /[^\s@<>"'(),;:/]+@[^\s@<>"'(),;:/]+\.[^\s@<>"'(),;:/]+/g;
+export const MASKED_EMAIL = "[email]";
 
-/** The breadcrumb with every URL it holds scrubbed (`scrubUrl`); the original is left as it is. */
-export function scrubBreadcrumb<T extends Breadcrumb>(breadcrumb: T): T {
+type Breadcrumb = { category?: string; message?: string; data?: { [key: string]: unknown } };
+
+/**
+ * The breadcrumb with every URL it holds scrubbed (`scrubUrl`) and the e-mail addresses of its
+ * message masked; the original is left as it is. A console breadcrumb is dropped (null): its
+ * arguments are whatever the code logged, a reply or a form's fields among them.
+ */
+export function scrubBreadcrumb<T extends Breadcrumb>(breadcrumb: T): T | null {
+  if (breadcrumb.category === "console") return null;
   const scrubbed: T = { ...breadcrumb };
   if (typeof breadcrumb.message === "string") {
-    scrubbed.message = breadcrumb.message.replace(LINK_IN_TEXT, scrubUrl);
+    scrubbed.message = breadcrumb.message
+      .replace(LINK_IN_TEXT, scrubUrl)
+      .replace(EMAIL_ADDRESS, MASKED_EMAIL);
   }
   if (breadcrumb.data && typeof breadcrumb.data === "object") {
     const data = { ...breadcrumb.data };

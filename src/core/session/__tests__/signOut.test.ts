@@ -21,7 +21,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("signOut", () => {
-  it("ends the session and removes what the device holds of it before leaving for Auth", () => {
+  it("ends the session and removes what the device holds of it before leaving for Auth", async () => {
     const order: string[] = [];
     const generation = sessionGeneration();
     jest.mocked(credentials.remove).mockImplementation(async (name) => {
@@ -46,6 +46,8 @@ describe("signOut", () => {
     setSessionCopy("s-1");
 
     signOut(navigation, dispatch);
+    // The secure store's removals wait for the writes already under way (none here).
+    await jest.advanceTimersByTimeAsync(0);
 
     expect(navigation.dispatch).toHaveBeenCalledWith(goToRoute("Auth"));
     expect(order).toEqual([
@@ -53,12 +55,12 @@ describe("signOut", () => {
         type: "SET_APP_STATE",
         newState: { session: null, refreshToken: null, lastAuthed: null },
       }),
-      "remove session",
-      "remove refreshToken",
       "breadcrumbs",
       "files",
       "navigate, generation 1 later",
       "copy null",
+      "remove session",
+      "remove refreshToken",
     ]);
   });
 

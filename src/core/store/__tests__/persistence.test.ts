@@ -18,6 +18,9 @@ function mockFakeCredentials(store: Map<CredentialName, string>) {
 jest.mock("@/platform/credentials", () => ({
   credentials: mockFakeCredentials(mockCredentialStore),
 }));
+jest.mock("@/platform/privateFiles", () => ({
+  privateFiles: { removeAll: jest.fn(async () => {}) },
+}));
 
 // redux-persist prefixes the configured key.
 const ENTRY_KEY = "root";
@@ -186,6 +189,7 @@ describe("the persisted store", () => {
   });
 
   it("merges an older entry over the initial state key by key", async () => {
+    mockCredentialStore.set("session", "s-9");
     mockCredentialStore.set("refreshToken", "r-9");
     const older: Partial<AppSlice> & { legacyFlag: boolean } = {
       user: { id: "u1", email: "a@b.c", isEmailVerified: true },
@@ -209,7 +213,7 @@ describe("the persisted store", () => {
       lastAcceptedPrivacyPolicyVersion: 1,
       loadingState: 2,
       legacyFlag: true,
-      session: null,
+      session: "s-9",
       refreshToken: "r-9",
       tempPassword: "",
     });
@@ -220,5 +224,65 @@ describe("the persisted store", () => {
     mockCredentialStore.set("session", "s-1");
     const { app } = await startApp();
     expect(app()).toEqual(initialState);
+  });
+});
+
+describe("what a signed-out device keeps", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const account: Partial<AppSlice> = {
+    user: { id: "u-7", email: "ana@example.com", isEmailVerified: true },
+    questionnaire: { id: "q-7" } as AppSlice["questionnaire"],
+    records: [{ id: "r-1", label: "Test at the lab" }] as AppSlice["records"],
+    testUserNotifications: [{ id: "t-1", pid: "99812" }] as AppSlice["testUserNotifications"],
+    recentlyViewedTestLocations: [{ address: "1 Main St" }] as AppSlice["testLocations"],
+    reminders: [{ id: "m-1", header: "Class", body: "", fireDate: "2030-01-01", cadence: 0 }],
+    lastAuthed: 1000,
+    skipVerifyEmailLeft: 3,
+    lastSignedInEmail: "ana@example.com",
+    lastAcceptedPrivacyPolicyVersion: 1,
+  };
+  const signInStackOnly = {
+    ...initialState,
+    lastSignedInEmail: "ana@example.com",
+    lastAcceptedPrivacyPolicyVersion: 1,
+  };
+
+  it("a sign-out that the process does not outlive leaves no account data to restore", async () => {
+    const { signOut } = await import("@/core/session/signOut");
+    const first = await startApp();
+    first.store.dispatch(setAppState({ ...account, session: "s-1", refreshToken: "r-1" }));
+    await first.persistor.flush();
+    expect(await readStoredSlice()).toMatchObject({ records: account.records });
+
+    signOut({ dispatch: jest.fn() }, first.store.dispatch);
+    // The process ends well before the clear, a second after the sign-out, would run.
+    await jest.advanceTimersByTimeAsync(50);
+    expect(first.app().records).toEqual(account.records);
+
+    expect(Object.keys(await readStoredSlice()).sort()).toEqual([
+      "lastAcceptedPrivacyPolicyVersion",
+      "lastAcceptedTermsOfServiceVersion",
+      "lastSignedInEmail",
+    ]);
+    expect(mockCredentialStore.size).toBe(0);
+    expect((await startApp()).app()).toEqual(signInStackOnly);
+  });
+
+  it.each([
+    ["no credential", {}],
+    ["a refresh token alone", { refreshToken: "r-1" }],
+  ])("a start that finds %s drops the account data it restored", async (_, stored) => {
+    for (const [name, value] of Object.entries(stored)) {
+      mockCredentialStore.set(name as CredentialName, value);
+    }
+    await AsyncStorage.setItem(ENTRY_KEY, encodeEntry({ ...initialState, ...account }));
+
+    const { app, persistor } = await startApp();
+    expect(app()).toEqual(signInStackOnly);
+    await persistor.flush();
+    expect(mockCredentialStore.size).toBe(0);
+    expect(await readStoredSlice()).not.toHaveProperty("records");
   });
 });

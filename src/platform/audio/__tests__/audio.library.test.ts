@@ -42,3 +42,47 @@ it("plays a recording through the native player, and frees it", async () => {
   });
   if (Platform.OS === "android") expect(Object.keys(mode)).not.toContain("allowsRecording");
 });
+
+describe("what a player plays from", () => {
+  const LOCAL = "http://192.168.1.20:8080";
+  beforeEach(() => {
+    StandInPlayer.made.length = 0;
+  });
+
+  it.each([
+    ["plain http", "http://api.example/resource/recordings/rec-1.wav"],
+    ["plain http from a host that only starts like the local one", `${LOCAL}.evil.example/r.wav`],
+    ["another host named after the local one's user part", `${LOCAL}@evil.example/r.wav`],
+    ["the local service's host over another port", "http://192.168.1.20:9090/r.wav"],
+    ["a device path", "file:///data/rec-1.wav"],
+    ["inline data", "data:audio/wav;base64,UklGRg=="],
+    ["a script", "javascript:alert(1)"],
+    ["the page's own scheme", "//api.example/rec-1.wav"],
+    ["https without a host", "https:///rec-1.wav"],
+    ["ftp", "ftp://api.example/rec-1.wav"],
+  ])("refuses %s and loads nothing", async (_, url) => {
+    const playback = audio.createPlayback(LOCAL);
+    await expect(playback.load(url)).rejects.toThrow();
+    await flush();
+    expect(StandInPlayer.made).toEqual([]);
+  });
+
+  it.each([
+    ["https", recording, null],
+    ["https in capitals", "HTTPS://API.EXAMPLE/resource/timed/rec-1.mp3", null],
+    ["the local service in a local build", `${LOCAL}/recordings/c1-call.wav`, LOCAL],
+  ])("plays %s", async (_, url, localOrigin) => {
+    const playback = audio.createPlayback(localOrigin);
+    const loading = playback.load(url);
+    await flush();
+    expect(StandInPlayer.made.map((player) => player.source)).toEqual([{ uri: url }]);
+    StandInPlayer.made[0].finishLoading(3);
+    await loading;
+  });
+
+  it("plays no plain http at all without a local service", async () => {
+    await expect(
+      audio.createPlayback(null).load(`${LOCAL}/recordings/c1-call.wav`),
+    ).rejects.toThrow();
+  });
+});

@@ -19,6 +19,13 @@ it("starts with breadcrumbs scrubbed of private links, and clears them when aske
   expect(
     options.beforeBreadcrumb!({ category: "fetch", data: { url: "https://api.example/a?play=x" } }),
   ).toEqual({ category: "fetch", data: { url: "https://api.example/a" } });
+  expect(options.beforeBreadcrumb!({ category: "console", data: { arguments: ["a@b.co"] } })).toBe(
+    null,
+  );
+  expect(options.beforeBreadcrumb!({ category: "ui.click", message: "to a@b.co" })).toEqual({
+    category: "ui.click",
+    message: "to [email]",
+  });
 
   crashReporting.clearBreadcrumbs();
   await flush();

@@ -4,6 +4,10 @@
 jest.unmock("@sentry/react-native");
 // The SDK arms an interval of its own as it loads; under fake timers it keeps no worker alive.
 jest.useFakeTimers();
+// Quiet, but still what the SDK wraps when it starts: its console breadcrumbs come from there.
+for (const level of ["warn", "error"] as const) {
+  jest.spyOn(console, level).mockImplementation(() => {});
+}
 const Sentry = jest.requireActual<typeof import("@sentry/react-native")>("@sentry/react-native");
 const { crashReporting } = jest.requireActual<typeof import("../index")>("../index");
 
@@ -23,4 +27,17 @@ it("keeps only scrubbed links in its breadcrumbs and forgets them when asked", (
 
   crashReporting.clearBreadcrumbs();
   expect(breadcrumbs()).toEqual([]);
+});
+
+it("keeps nothing of what the app logs, and masks the addresses in a message", () => {
+  crashReporting.start("https://key@sentry.example/1");
+  crashReporting.clearBreadcrumbs();
+  console.warn("sign-in failed for", { email: "ana@example.com", pid: "0042" });
+  console.error("ana@example.com");
+  Sentry.addBreadcrumb({ category: "ui.click", message: "Invite ana@example.com" });
+
+  const kept = Sentry.getIsolationScope().getScopeData().breadcrumbs ?? [];
+  expect(kept.map(({ category, message, data }) => ({ category, message, data }))).toEqual([
+    { category: "ui.click", message: "Invite [email]", data: undefined },
+  ]);
 });

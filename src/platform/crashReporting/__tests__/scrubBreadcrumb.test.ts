@@ -38,13 +38,32 @@ it("scrubs the URLs of a network breadcrumb and leaves the rest", () => {
 it("scrubs navigation ends and links inside a message", () => {
   expect(
     scrubBreadcrumb({
-      category: "console",
+      category: "navigation",
       message: `failed GET ${API}/a?play=secret-link and /resource/cached/c2.jpg, then retried`,
       data: { from: "/a?play=1", to: `${API}/resource/cached/c.jpg`, arguments: ["x"] },
     }),
   ).toEqual({
-    category: "console",
+    category: "navigation",
     message: `failed GET ${API}/a and /resource/ then retried`,
     data: { from: "/a", to: `${API}/resource/`, arguments: ["x"] },
   });
+});
+
+it.each([
+  ["a logged text", { category: "console", level: "log", message: "signing in ana@example.com" }],
+  [
+    "logged values",
+    { category: "console", data: { arguments: [{ email: "ana@example.com", pid: "0042" }] } },
+  ],
+])("drops a console breadcrumb: %s", (_, breadcrumb) => {
+  expect(scrubBreadcrumb(breadcrumb)).toBeNull();
+});
+
+it.each([
+  ["Invite sent to Ana.Diaz+probation@mail.example.co", "Invite sent to [email]"],
+  ["<bo@x.io>, cy@y.org; and dee@z.net.", "<[email]>, [email]; and [email]"],
+  ["no address here @ all", "no address here @ all"],
+  [`failed GET ${API}/user?email=ana@example.com`, `failed GET ${API}/user`],
+])("masks the e-mail addresses of a message: %s", (message, kept) => {
+  expect(scrubBreadcrumb({ category: "ui.click", message })?.message).toBe(kept);
 });

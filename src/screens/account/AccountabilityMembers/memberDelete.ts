@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from "redux";
 import { apiClient } from "@/core/session/apiClient";
+import { pathSegment } from "@/core/session/pathSegment";
 import { setAppKey } from "@/core/store";
 import type { AccountabilityMember, User } from "@/core/types";
 import { reloadUserState } from "../reloadUser";
@@ -53,7 +54,7 @@ export function createMemberDelete(
     const listed = getUser();
     const position = positionIn(listed, member.email, member.index);
     if (position >= 0) {
-      await apiClient.delete(`/user/accountability-member/${encodeURIComponent(String(position))}`);
+      await apiClient.delete(`/user/accountability-member/${pathSegment(position)}`);
       staleUser = listed;
     }
     deleted = true;

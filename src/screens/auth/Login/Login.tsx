@@ -13,7 +13,7 @@ import { Spacer } from "@/components/Spacer";
 import { TextButton } from "@/components/widgets/TextButton";
 import { goToRoute } from "@/core/goToRoute";
 import type { AuthScreenProps } from "@/core/navigationTypes";
-import { useAppDispatch, type RootState } from "@/core/store";
+import type { RootState } from "@/core/store";
 import { position } from "@/theme";
 import { LegalLinks } from "../LegalLinks";
 import { SubmitStatus } from "../submitStatus";
@@ -22,7 +22,6 @@ import { signIn } from "./signIn";
 
 export function Login({ navigation }: AuthScreenProps<"Login">) {
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const [email, setEmail] = useState(() => store.getState().app.lastSignedInEmail);
   const [password, setPassword] = useState(() => store.getState().app.tempPassword);
   const [failure, setFailure] = useState("");
@@ -36,7 +35,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
   const handleSignIn = async () => {
     if (status.current === SubmitStatus.Sending || email === "" || password === "") return;
     status.current = SubmitStatus.Sending;
-    const result = await signIn({ email, password }, dispatch);
+    const result = await signIn({ email, password }, store);
     if (result.ok) {
       navigation.dispatch(goToRoute("Loading"));
       status.current = SubmitStatus.Succeeded;

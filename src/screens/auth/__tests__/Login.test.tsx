@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { goToRoute } from "@/core/goToRoute";
-import { clearSessionCopy, getSessionCopy } from "@/core/session";
+import { CLEAR_STATE_DELAY_MS, clearSessionCopy, getSessionCopy, signOut } from "@/core/session";
 import { initialState, type AppSlice } from "@/core/store";
 import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
 import { authScreenProps } from "@/test-utils/screenProps";
@@ -11,6 +11,12 @@ import { Login } from "../Login";
 
 // The real push module loads expo-notifications, which warns in a test run; sign-in never uses it.
 jest.mock("@/platform/push", () => ({ push: {}, isPermissionGranted: jest.fn() }));
+jest.mock("@/platform/privateFiles", () => ({
+  privateFiles: { removeAll: jest.fn(async () => {}) },
+}));
+jest.mock("@/platform/credentials", () => ({
+  credentials: { get: jest.fn(), set: jest.fn(), remove: jest.fn(async () => {}) },
+}));
 
 const NOW = new Date(2024, 5, 15, 9, 30).getTime();
 
@@ -167,5 +173,51 @@ describe("Login", () => {
     const { navigation } = mount();
     fireEvent.press(screen.getByText(label));
     expect(navigation.push).toHaveBeenCalledWith(route);
+  });
+});
+
+describe("a sign-in within the second after a sign-out", () => {
+  const earlier: Partial<AppSlice> = {
+    session: "s-old",
+    refreshToken: "r-old",
+    lastAuthed: NOW - 5_000,
+    user: { id: "u-1", email: "ana@example.com", isEmailVerified: true },
+    records: [{ id: "r-1" }] as AppSlice["records"],
+    recentlyViewedTestLocations: [{ address: "1 Main St" }] as AppSlice["testLocations"],
+    skipVerifyEmailLeft: 2,
+    lastSignedInEmail: "ana@example.com",
+    lastAcceptedPrivacyPolicyVersion: 1,
+  };
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  const signOutAndSignIn = async (outcome: { data?: unknown; error?: unknown }) => {
+    const mounted = mount(earlier);
+    act(() => signOut({ dispatch: jest.fn() }, mounted.store.dispatch));
+    type("bo@example.com", "secret");
+    pressSignIn();
+    await settle(0, outcome);
+    await act(async () => jest.advanceTimersByTime(CLEAR_STATE_DELAY_MS * 2));
+    return mounted;
+  };
+
+  it("keeps its session past the earlier clear and starts from a clean state", async () => {
+    const { app } = await signOutAndSignIn({ data: { session: "s-new", refreshToken: "r-new" } });
+    expect(app()).toEqual({
+      ...initialState,
+      session: "s-new",
+      refreshToken: "r-new",
+      lastAuthed: NOW,
+      lastSignedInEmail: "bo@example.com",
+      lastAcceptedPrivacyPolicyVersion: 1,
+    });
+    expect(getSessionCopy()).toBe("s-new");
+  });
+
+  it("that fails still leaves the earlier account cleared", async () => {
+    const { app } = await signOutAndSignIn({ error: new Error("Network Error") });
+    expect(app()).toEqual(initialState);
+    expect(failureLine()).toHaveTextContent("Incorrect email or password.");
   });
 });

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from "redux";
 import { apiClient } from "@/core/session/apiClient";
+import { pathSegment } from "@/core/session/pathSegment";
 import { replyKeys, setAppKey, setAppState, type AppSlice } from "@/core/store";
 import type { RegisteredNotification, TestUserNotification } from "@/core/types";
 
@@ -46,7 +47,7 @@ export async function deleteNotification({ id, index, pid, dispatch, getRegistra
   const stored = getRegistrations()[kind] as Entry[];
   const entry = stored[index] && isThis(stored[index]) ? stored[index] : stored.find(isThis);
   const target = await idToDelete(kind, path, entry, id);
-  if (target !== null) await apiClient.delete(`${path}/${encodeURIComponent(String(target))}`);
+  if (target !== null) await apiClient.delete(`${path}/${pathSegment(target)}`);
   try {
     const { data } = await apiClient.get(path);
     dispatch(setAppState(replyKeys(data, kind)));

@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 import type { AppScreenProps } from "@/core/navigationTypes";
 import { apiClient } from "@/core/session/apiClient";
+import { pathSegment } from "@/core/session/pathSegment";
 import { AppText } from "@/components/AppText";
 import { BackIcon, NoopIcon, TextHeader, useScreenHeader } from "@/components/header";
 import { ScreenScroll } from "@/components/screen";
@@ -19,7 +20,7 @@ export function TestUserResult({ navigation, route }: AppScreenProps<"TestUserRe
   const { testUserResultId } = route.params;
   const load = useCallback(async () => {
     const { data } = await apiClient.get<{ testUserResult?: TestUserResultData | null }>(
-      `/user/test-user-results/${encodeURIComponent(String(testUserResultId))}`,
+      `/user/test-user-results/${pathSegment(testUserResultId)}`,
     );
     return data?.testUserResult ?? null;
   }, [testUserResultId]);

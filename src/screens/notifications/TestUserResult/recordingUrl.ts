@@ -1,4 +1,5 @@
 import { apiClient } from "@/core/session/apiClient";
+import { pathSegment } from "@/core/session/pathSegment";
 
 /**
  * The URL to play for a stored recording: its cached name first, then that name's URL, which the
@@ -10,7 +11,7 @@ export async function requestRecordingUrl(resourceUrl: string): Promise<string> 
   );
   const name = data?.cachedFiles?.[0];
   if (!name) return "";
-  const reply = await apiClient.get<unknown>(`/resource/cached/${encodeURIComponent(name)}`, {
+  const reply = await apiClient.get<unknown>(`/resource/cached/${pathSegment(name)}`, {
     responseType: "text",
   });
   return typeof reply.data === "string" ? reply.data.trim() : "";

@@ -8,6 +8,7 @@ import type { RegisteredNotification, TestUserNotification } from "@/core/types"
 import { appScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";
 import { testLocation } from "@/test-utils/testLocations";
+import { UNSAFE_IDS } from "@/test-utils/unsafeIds";
 import { Notifications } from "../Notifications/Notifications";
 
 jest.mock("@/core/session/apiClient", () => ({
@@ -159,6 +160,29 @@ describe("Notifications", () => {
     expect(screen.getByText("1. PID Line")).toBeTruthy();
   });
 
+  // "" is a registration whose read-back failed; its id is looked up (below).
+  const namingAnotherPath = UNSAFE_IDS.filter((id) => id !== "");
+  it.each(
+    namingAnotherPath.flatMap((id) => [
+      [id, "registeredNotifications", "Travis Lab test group Blue notification", "1. Travis Lab"],
+      [id, "testUserNotifications", "PID Line notification", "1. PID Line"],
+    ]),
+  )(
+    "an id %p of %s that would name another path fails the operation",
+    async (id, key, name, card) => {
+      const app =
+        key === "registeredNotifications"
+          ? { registeredNotifications: [{ ...GROUPS[0], id }, GROUPS[1]] }
+          : { testUserNotifications: [{ ...CALL_IN, id }] };
+      const { store, navigation } = renderList(app);
+      const onDelete = pressDelete(navigation, name);
+      await expect(onDelete()).rejects.toThrow();
+      expect(api.delete).not.toHaveBeenCalled();
+      expect(screen.getByText(card)).toBeTruthy();
+      expect(store.getState().app[key as keyof typeof app]).toEqual(app[key as keyof typeof app]);
+    },
+  );
+
   it("a DELETE whose reload fails is a success: the card goes from the stored list itself", async () => {
     api.delete.mockResolvedValue({ data: {} });
     api.get.mockRejectedValue(new Error("reload failed"));
@@ -198,6 +222,14 @@ describe("Notifications: a registration stored without an id (its read-back fail
     await expect(onDelete()).rejects.toThrow("offline");
     expect(api.delete).not.toHaveBeenCalled();
     expect(store.getState().app.testUserNotifications).toEqual([UNREAD]);
+  });
+
+  it("an id looked up that would name another path fails the operation", async () => {
+    api.get.mockResolvedValue({ data: { testUserNotifications: [{ ...CALL_IN, id: ".." }] } });
+    const { navigation } = renderList({ testUserNotifications: [UNREAD] });
+    const onDelete = pressDelete(navigation, "PID Line notification");
+    await expect(onDelete()).rejects.toThrow();
+    expect(api.delete).not.toHaveBeenCalled();
   });
 
   it("one the service does not list is only dropped from the stored list", async () => {

@@ -7,6 +7,7 @@ import { apiClient } from "@/core/session/apiClient";
 import { appScreenProps } from "@/test-utils/screenProps";
 import { switchTimeZone } from "@/test-utils/timeZone";
 import { formatResultDate } from "../resultDate";
+import { UNSAFE_IDS } from "@/test-utils/unsafeIds";
 import { RESULT_LOAD_FAILED, TestUserResult } from "../TestUserResult/TestUserResult";
 import { RESULTS_LOAD_FAILED, TestUserResults } from "../TestUserResults/TestUserResults";
 
@@ -154,15 +155,10 @@ describe("TestUserResult", () => {
     });
   }
 
-  const open = () => {
+  const open = (testUserResultId = "r 1") => {
     withNavigation((navigation) => {
       const props = appScreenProps("TestUserResult", navigation);
-      return (
-        <TestUserResult
-          {...props}
-          route={{ ...props.route, params: { testUserResultId: "r 1" } }}
-        />
-      );
+      return <TestUserResult {...props} route={{ ...props.route, params: { testUserResultId } }} />;
     });
   };
 
@@ -240,6 +236,26 @@ describe("TestUserResult", () => {
     expect(screen.getByText("Harris PID Line")).toBeTruthy();
     expect(screen.getByTestId("player")).toBeTruthy();
   });
+
+  it.each(UNSAFE_IDS)("a result id %p that would name another path fails its load", async (id) => {
+    serveResult(RESULT);
+    open(id);
+    await flush();
+    expect(screen.getByText(RESULT_LOAD_FAILED)).toBeTruthy();
+    expect(api.get).not.toHaveBeenCalled();
+  });
+
+  it.each(UNSAFE_IDS)(
+    "a cached recording name %p that would name another path: no player",
+    async (name) => {
+      serveResult(RESULT, [name]);
+      open();
+      await flush();
+      expect(screen.getByText("Harris PID Line")).toBeTruthy();
+      expect(screen.queryByTestId("player")).toBeNull();
+      expect(api.get.mock.calls.some(([path]) => path.startsWith("/resource/cached/"))).toBe(false);
+    },
+  );
 
   it.each([
     ["finds no cached name", async () => ({ data: { cachedFiles: [] } })],

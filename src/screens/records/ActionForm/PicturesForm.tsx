@@ -9,9 +9,9 @@ import { MaterialIcons } from "@/components/fontIcons";
 import { palette, unit } from "@/theme";
 import {
   cachedCopyOf,
-  cachedPictureUrl,
   isStoredPicture,
   lookupPictures,
+  pictureUrl,
   storedPictures,
 } from "../pictures";
 
@@ -28,6 +28,9 @@ export function PicturesForm({ pictures, onEdit }: Props) {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const userId = useAppSelector((state) => state.app.user?.id);
   const [cachedFiles, setCachedFiles] = useState<string[]>([]);
+  // Only photos taken here show from their own paths; a name the record came with is the
+  // service's and shows only as the record view shows it (an "https://tracker…" name is no photo).
+  const [taken, setTaken] = useState<readonly string[]>([]);
 
   useEffect(() => {
     const stored = storedPictures(pictures, userId);
@@ -47,15 +50,19 @@ export function PicturesForm({ pictures, onEdit }: Props) {
   }, [pictures, userId]);
 
   const sourceOf = (name: string) => {
-    if (!isStoredPicture(name, userId)) return { uri: name };
-    const cached = cachedCopyOf(name, cachedFiles);
-    return cached ? { uri: cachedPictureUrl(cached) } : null;
+    if (taken.includes(name)) return { uri: name };
+    const shown = isStoredPicture(name, userId) ? cachedCopyOf(name, cachedFiles) : name;
+    const url = shown ? pictureUrl(shown, userId) : null;
+    return url ? { uri: url } : null;
   };
 
   const handleDeleteReceiptPicture = (index: number) =>
     onEdit(pictures.filter((_, position) => position !== index));
 
-  const handleAddPicture = (path: string) => onEdit([...pictures, path]);
+  const handleAddPicture = (path: string) => {
+    setTaken((earlier) => [...earlier, path]);
+    onEdit([...pictures, path]);
+  };
 
   return (
     <View>

@@ -26,6 +26,7 @@ import { palette, type, unit } from "@/theme";
 import { drugTestNames, getActionTypeName } from "../actionTypes";
 import { formatNumber, formatShortDate, parseRecordDate } from "../format";
 import { pictureUrl } from "../pictures";
+import { pathSegment } from "@/core/session/pathSegment";
 import { reloadRecords } from "../reloadRecords";
 import { buildRecordEmail, loggedHours, paidAmount } from "./buildRecordEmail";
 import { PictureViewer } from "./PictureViewer";
@@ -84,7 +85,7 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
     if (deleting.current) return;
     deleting.current = true;
     try {
-      await apiClient.delete(`/user/record/${encodeURIComponent(record.id)}`);
+      await apiClient.delete(`/user/record/${pathSegment(record.id)}`);
     } catch {
       // A failed delete leaves the screen as it was, with nothing shown.
       deleting.current = false;

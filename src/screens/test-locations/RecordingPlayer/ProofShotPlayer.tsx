@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { Platform, StyleSheet, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { FastForwardIcon, PlayIcon, RefreshIcon, RewindIcon, StopIcon } from "@/components/icons";
+import { localServiceOrigin } from "@/core/session/env";
 import { audio, type AudioPlayback } from "@/platform/audio";
 import { lifecycle } from "@/platform/lifecycle";
 import { position as layout, type, unit } from "@/theme";
@@ -25,7 +26,7 @@ const newToken = () => Math.random();
 
 /** Plays one recording: position and duration, rewind, refresh, play or stop, fast forward. */
 export function ProofShotPlayer({ resourceUrl, fetchResource }: Props) {
-  const [playback] = useState<AudioPlayback>(() => audio.createPlayback());
+  const [playback] = useState<AudioPlayback>(() => audio.createPlayback(localServiceOrigin));
 
   const [duration, setDuration] = useState(0);
   const [position, setPosition] = useState(0);

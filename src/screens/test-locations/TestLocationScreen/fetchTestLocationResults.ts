@@ -1,4 +1,5 @@
 import { apiClient } from "@/core/session";
+import { pathSegment } from "@/core/session/pathSegment";
 import type {
   ReleaseData,
   TestGroupsReply,
@@ -29,7 +30,7 @@ export async function fetchTestLocationResults(
   { first }: { first: boolean },
 ): Promise<TestLocationResults> {
   if (!first) await sleep(RELOAD_WAIT_MS);
-  const segment = encodeURIComponent(routeName);
+  const segment = pathSegment(routeName);
   const detail = body<TestLocationReply>((await apiClient.get(`/test-location/${segment}`)).data);
   const groups = body<TestGroupsReply>((await apiClient.get(`/test-groups/${segment}`)).data);
   return {

@@ -271,13 +271,31 @@ describe("ActionFormScreen: edit and pictures", () => {
   });
 
   it("stored pictures show from their cached copies; new photos from their paths", async () => {
-    openForm({ record: editRecord([storedA, "file:///x.jpg"]) });
+    openForm({ record: editRecord([storedA]) });
     await waitFor(() =>
       expect(screen.getByLabelText("Picture 1").props.source).toEqual({
         uri: `${env}/resource/cached/c-${storedA}`,
       }),
     );
-    expect(screen.getByLabelText("Picture 2").props.source).toEqual({ uri: "file:///x.jpg" });
+    fireEvent.press(screen.getByText("Add Picture"));
+    fireEvent.press(await screen.findByText("Take"));
+    await screen.findByText("Edit Record");
+    expect(screen.getByLabelText("Picture 2").props.source).toEqual({
+      uri: "file:///camera/new.jpg",
+    });
+  });
+
+  it.each<[string, string, string | null]>([
+    ["another host's URL", "https://tracker.example/p.jpg", null],
+    ["a plain-http URL", "http://api.halvorn.com/resource/cached/p.jpg", null],
+    ["a device path", "file:///x.jpg", null],
+    ["a URL of the service", `${env}/resource/cached/p.jpg`, `${env}/resource/cached/p.jpg`],
+  ])("a record's name that is %s shows only as the record view would", async (_, name, shown) => {
+    openForm({ record: editRecord([storedA, name]) });
+    await screen.findByLabelText("Picture 1");
+    const picture = screen.queryByLabelText("Picture 2");
+    expect(picture?.props.source ?? null).toEqual(shown === null ? null : { uri: shown });
+    expect(screen.getAllByTestId("record-picture")).toHaveLength(2);
   });
 
   it("with no user nothing counts as stored and no lookup is sent", async () => {

@@ -7,6 +7,7 @@ import { showAlert, type AlertButton } from "@/platform/alert";
 import { composeMail } from "@/platform/mail";
 import { mockLifecycle } from "@/test-utils/lifecycle";
 import { renderInAppStack } from "@/test-utils/recordScreens";
+import { UNSAFE_IDS } from "@/test-utils/unsafeIds";
 import { ActionViewScreen } from "../ActionViewScreen";
 
 jest.mock("@/core/session/apiClient", () => ({
@@ -160,6 +161,15 @@ it("a failed DELETE leaves the screen as it was", async () => {
   api.delete.mockRejectedValue(new Error("500"));
   const { store, innerRoutes } = openView();
   await confirmDelete("Delete");
+  expect(WToast.show).not.toHaveBeenCalled();
+  expect(store.getState().app.records).toHaveLength(2);
+  expect(innerRoutes()).toEqual(["ActionList", "ActionView"]);
+});
+
+it.each(UNSAFE_IDS)("a record id %p that would name another path is not deleted", async (id) => {
+  const { store, innerRoutes } = openView({ ...RECORD, id });
+  await confirmDelete("Delete");
+  expect(api.delete).not.toHaveBeenCalled();
   expect(WToast.show).not.toHaveBeenCalled();
   expect(store.getState().app.records).toHaveLength(2);
   expect(innerRoutes()).toEqual(["ActionList", "ActionView"]);

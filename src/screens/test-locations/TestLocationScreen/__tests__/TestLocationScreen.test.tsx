@@ -8,6 +8,7 @@ import { createTestStore } from "@/test-utils/store";
 import { TestLocationScreen } from "../TestLocationScreen";
 import { useTestLocationResults } from "../useTestLocationResults";
 import { ODD_ROUTE, ODD_SEGMENT, release, tapped } from "@/test-utils/releases";
+import { UNSAFE_IDS } from "@/test-utils/unsafeIds";
 
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
@@ -22,9 +23,9 @@ const detailReply = (name = "Main Office Loaded") => ({
 });
 const groupsReply = { data: { testGroups: ["Red", "Blue", "Green"] } };
 
-function renderScreen(store = createTestStore()) {
+function renderScreen(store = createTestStore(), testLocation = tapped) {
   const props = appScreenProps("TestLocation", { setOptions: jest.fn(), push: jest.fn() });
-  const withParams = { ...props, route: { ...props.route, params: { testLocation: tapped } } };
+  const withParams = { ...props, route: { ...props.route, params: { testLocation } } };
   render(
     <Provider store={store}>
       <TestLocationScreen {...withParams} />
@@ -81,6 +82,19 @@ test("a failed groups request shows the tapped location with Refresh; a retry wa
   await act(async () => pending[3].resolve(groupsReply));
   expect(screen.getByText("Second - TX Dallas")).toBeTruthy();
 });
+
+test.each(UNSAFE_IDS)(
+  "a route name %p that would name another path fails the load",
+  async (routeName) => {
+    const get = jest.spyOn(apiClient, "get").mockResolvedValue(detailReply());
+    renderScreen(createTestStore(), { ...tapped, routeName });
+    await flush();
+    expect(
+      screen.getByText("There was an error getting the latest test location release."),
+    ).toBeTruthy();
+    expect(paths(get)).toEqual([]);
+  },
+);
 
 test("a later load that fails half way keeps what the earlier one stored", async () => {
   const get = jest.spyOn(apiClient, "get");
