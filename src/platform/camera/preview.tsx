@@ -13,7 +13,14 @@ type Options = {
 
 /** The live view of the back camera in photo mode, with a handle that takes JPEG photos. */
 export function createCameraPreview({ toPath, unmountWhenInactive = false, viewProps }: Options) {
-  return function CameraPreview({ ref, active, flash, onReady, style }: CameraPreviewProps) {
+  return function CameraPreview({
+    ref,
+    active,
+    flash,
+    onReady,
+    onStartFailed,
+    style,
+  }: CameraPreviewProps) {
     const view = useRef<CameraView>(null);
     useImperativeHandle(ref, () => ({
       async takePhoto() {
@@ -34,6 +41,7 @@ export function createCameraPreview({ toPath, unmountWhenInactive = false, viewP
         flash={flash ? "on" : "off"}
         active={active}
         onCameraReady={onReady}
+        onMountError={onStartFailed ? () => onStartFailed() : undefined}
       />
     );
   };
