@@ -22,6 +22,10 @@ export function createCameraPreview({ toPath, unmountWhenInactive = false, viewP
     style,
   }: CameraPreviewProps) {
     const view = useRef<CameraView>(null);
+    // The browser's stream reports "ready" right after a start that failed; the failure stands
+    // until the view starts again.
+    const failed = useRef(false);
+    if (!active) failed.current = false;
     useImperativeHandle(ref, () => ({
       async takePhoto() {
         if (!view.current) throw new Error("The camera is not ready.");
@@ -40,8 +44,13 @@ export function createCameraPreview({ toPath, unmountWhenInactive = false, viewP
         mode="picture"
         flash={flash ? "on" : "off"}
         active={active}
-        onCameraReady={onReady}
-        onMountError={onStartFailed ? () => onStartFailed() : undefined}
+        onCameraReady={() => {
+          if (!failed.current) onReady?.();
+        }}
+        onMountError={() => {
+          failed.current = true;
+          onStartFailed?.();
+        }}
       />
     );
   };

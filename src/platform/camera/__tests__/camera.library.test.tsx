@@ -60,9 +60,10 @@ it(`while not focused the preview is ${ios ? "paused" : "gone"} (active is iOS-o
   else expect(nativeView()).toBeNull();
 });
 
-it("a camera that cannot start says so (the native view's mount error)", () => {
+it("a camera that cannot start says so (the native view's mount error), and is not ready", () => {
   const failed = jest.fn();
-  render(<camera.CameraPreview active flash={false} onStartFailed={failed} />);
+  const ready = jest.fn();
+  render(<camera.CameraPreview active flash={false} onStartFailed={failed} onReady={ready} />);
   // Both native views send the failure as { message } (camera in use, blocked by a policy).
   act(() =>
     nativeView()!.props.onMountError({
@@ -70,6 +71,15 @@ it("a camera that cannot start says so (the native view's mount error)", () => {
     }),
   );
   expect(failed).toHaveBeenCalledTimes(1);
+  act(() => nativeView()!.props.onCameraReady({ nativeEvent: {} }));
+  expect(ready).not.toHaveBeenCalled();
+});
+
+it("a camera that starts is ready", () => {
+  const ready = jest.fn();
+  render(<camera.CameraPreview active flash={false} onReady={ready} />);
+  act(() => nativeView()!.props.onCameraReady({ nativeEvent: {} }));
+  expect(ready).toHaveBeenCalledTimes(1);
 });
 
 describe("a photo", () => {
