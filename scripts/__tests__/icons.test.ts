@@ -4,6 +4,7 @@ import { ICONS, iconPath, renderIcon } from "../icons";
 import {
   BLACK,
   BLUE,
+  colouredPixels,
   isTransparent,
   MARK_POINTS,
   markPixel,
@@ -11,7 +12,7 @@ import {
   readPicture,
   WHITE,
   type Picture,
-} from "./pngPixels";
+} from "../pngPixels";
 
 const icon = (file: string) => {
   const found = ICONS.find((candidate) => candidate.file === file);
@@ -69,15 +70,7 @@ it.each(["assets/adaptive-monochrome.png", "assets/notification-icon.png"])(
   "%s is the letter alone, white on transparent",
   (file) => {
     const { picture, markSide } = icon(file);
-    let opaque = 0;
-    let coloured = 0;
-    picture.each((pixel) => {
-      if (isTransparent(pixel)) return;
-      opaque += 1;
-      if (pixel.slice(0, 3).some((channel) => channel !== 255)) coloured += 1;
-    });
-    expect(opaque).toBeGreaterThan(0);
-    expect(coloured).toBe(0);
+    expect(colouredPixels(picture)).toBe(0);
     expect(isTransparent(markPixel(picture, markSide, MARK_POINTS.tile))).toBe(true);
     expect(markPixel(picture, markSide, MARK_POINTS.glyph)[3]).toBe(255);
   },

@@ -5,13 +5,14 @@ import path from "node:path";
 import {
   BLACK,
   BLUE,
+  colouredPixels,
   isTransparent,
   MARK_POINTS,
   markPixel,
   near,
   readPicture,
   WHITE,
-} from "./pngPixels";
+} from "../pngPixels";
 
 // What a phone shows before and around the JavaScript comes from the native projects that prebuild
 // generates (some app.json keys only reach the web manifest), so they are generated here, into a
@@ -122,12 +123,7 @@ describe("Android", () => {
     );
     const icon = picture(`${RES}/drawable-xxxhdpi/notification_icon.png`);
     expect(icon.width).toBe(96);
-    let coloured = 0;
-    icon.each((pixel) => {
-      if (!isTransparent(pixel) && pixel.slice(0, 3).some((channel) => channel !== 255))
-        coloured += 1;
-    });
-    expect(coloured).toBe(0);
+    expect(colouredPixels(icon)).toBe(0);
     expect(isTransparent(icon.at(0, 0))).toBe(true);
   });
 

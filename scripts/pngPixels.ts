@@ -42,6 +42,16 @@ export const near = (pixel: Rgba, colour: string | Rgba, tolerance = 3) => {
 export const TRANSPARENT: Rgba = [0, 0, 0, 0];
 export const isTransparent = (pixel: Rgba) => pixel[3] === 0;
 
+/** How many pixels are not see-through and not white: none in a white-on-transparent icon. */
+export function colouredPixels(picture: Picture): number {
+  let coloured = 0;
+  picture.each((pixel) => {
+    if (!isTransparent(pixel) && pixel.slice(0, 3).some((channel) => channel !== 255))
+      coloured += 1;
+  });
+  return coloured;
+}
+
 export const BLUE = "#0DA1FC";
 export const WHITE = "#FFFFFF";
 export const BLACK = "#000000";
