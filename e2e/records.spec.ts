@@ -109,6 +109,28 @@ test("a payment with two photos from the in-app camera is saved as typed", async
   expect(errors).toEqual([]);
 });
 
+test("a camera held by another app says so instead of a black preview", async ({
+  page,
+  context,
+}) => {
+  await openHome(page, context);
+  // The browser's answer when another program holds the camera.
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException("Could not start video source", "NotReadableError"));
+  });
+  await page.getByRole("button", { name: "Add Record" }).first().click();
+  await pickOption(page, "record-type", "Payment");
+  await page.getByRole("button", { name: "Add Picture" }).click();
+  await expect(
+    page.getByText(
+      "The camera could not start. It may be in use by another app or blocked on this device.",
+    ),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "Take photo" }).click();
+  await expect(page.getByRole("button", { name: "Add to Record" })).toHaveCount(0);
+});
+
 test("a record of every other type is saved with only its own fields", async ({
   page,
   context,

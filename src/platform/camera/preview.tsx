@@ -13,8 +13,19 @@ type Options = {
 
 /** The live view of the back camera in photo mode, with a handle that takes JPEG photos. */
 export function createCameraPreview({ toPath, unmountWhenInactive = false, viewProps }: Options) {
-  return function CameraPreview({ ref, active, flash, onReady, style }: CameraPreviewProps) {
+  return function CameraPreview({
+    ref,
+    active,
+    flash,
+    onReady,
+    onStartFailed,
+    style,
+  }: CameraPreviewProps) {
     const view = useRef<CameraView>(null);
+    // The browser's stream reports "ready" right after a start that failed; the failure stands
+    // until the view starts again.
+    const failed = useRef(false);
+    if (!active) failed.current = false;
     useImperativeHandle(ref, () => ({
       async takePhoto() {
         if (!view.current) throw new Error("The camera is not ready.");
@@ -33,7 +44,13 @@ export function createCameraPreview({ toPath, unmountWhenInactive = false, viewP
         mode="picture"
         flash={flash ? "on" : "off"}
         active={active}
-        onCameraReady={onReady}
+        onCameraReady={() => {
+          if (!failed.current) onReady?.();
+        }}
+        onMountError={() => {
+          failed.current = true;
+          onStartFailed?.();
+        }}
       />
     );
   };

@@ -18,6 +18,8 @@ export type CameraPreviewProps = {
   active: boolean;
   flash: boolean;
   onReady?: () => void;
+  /** The camera could not start (in use by another app, blocked by the system or a policy). */
+  onStartFailed?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -25,16 +25,18 @@ function askForToken(): Promise<string> {
   return attempt;
 }
 
-// iOS answers only once the system does; a simulator without push never answers.
-function withinWait<T>(answer: Promise<T>): Promise<T> {
+// iOS answers only once the system does; a simulator without push never answers. A call still
+// unanswered when a caller stops waiting is forgotten, so the next caller asks again rather than
+// joining it for ever (a new iOS call replaces the old one).
+function withinWait(attempt: Promise<string>): Promise<string> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error("The push service gave no token in time.")),
-      TOKEN_WAIT_MS,
-    );
+    timer = setTimeout(() => {
+      if (pending === attempt) pending = null;
+      reject(new Error("The push service gave no token in time."));
+    }, TOKEN_WAIT_MS);
   });
-  return Promise.race([answer, bound]).finally(() => clearTimeout(timer));
+  return Promise.race([attempt, bound]).finally(() => clearTimeout(timer));
 }
 
 function toStatus(answer: Notifications.NotificationPermissionsStatus): PushPermissionStatus {

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { File, Paths } from "expo-file-system";
 import { createRef } from "react";
 import { Platform } from "react-native";
@@ -58,6 +58,28 @@ it(`while not focused the preview is ${ios ? "paused" : "gone"} (active is iOS-o
   preview(false);
   if (ios) expect(nativeView()!.props.active).toBe(false);
   else expect(nativeView()).toBeNull();
+});
+
+it("a camera that cannot start says so (the native view's mount error), and is not ready", () => {
+  const failed = jest.fn();
+  const ready = jest.fn();
+  render(<camera.CameraPreview active flash={false} onStartFailed={failed} onReady={ready} />);
+  // Both native views send the failure as { message } (camera in use, blocked by a policy).
+  act(() =>
+    nativeView()!.props.onMountError({
+      nativeEvent: { message: "Camera is in use by another app" },
+    }),
+  );
+  expect(failed).toHaveBeenCalledTimes(1);
+  act(() => nativeView()!.props.onCameraReady({ nativeEvent: {} }));
+  expect(ready).not.toHaveBeenCalled();
+});
+
+it("a camera that starts is ready", () => {
+  const ready = jest.fn();
+  render(<camera.CameraPreview active flash={false} onReady={ready} />);
+  act(() => nativeView()!.props.onCameraReady({ nativeEvent: {} }));
+  expect(ready).toHaveBeenCalledTimes(1);
 });
 
 describe("a photo", () => {

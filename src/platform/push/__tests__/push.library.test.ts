@@ -43,6 +43,50 @@ describe("a system that never answers", () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toBe("no token");
   });
+
+  /** What a caller ends with, read without waiting for it. */
+  const watch = (call: Promise<string>) => {
+    const seen = { outcome: "pending" };
+    call.then(
+      (token) => (seen.outcome = token),
+      () => (seen.outcome = "no token"),
+    );
+    return seen;
+  };
+
+  /** A first caller whose wait for a call that never answers runs out. */
+  async function waitRunsOut() {
+    const first = watch(push.getDeviceToken());
+    await jest.advanceTimersByTimeAsync(TOKEN_WAIT_MS);
+    expect(first.outcome).toBe("no token");
+  }
+
+  it("is asked again by the next caller once a wait has ended", async () => {
+    tokenCall.mockReturnValueOnce(new Promise(() => {})).mockResolvedValueOnce("f00d");
+    await waitRunsOut();
+    const next = watch(push.getDeviceToken());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(next.outcome).toBe("f00d");
+    expect(tokenCall).toHaveBeenCalledTimes(2);
+  });
+
+  it("a late answer of the forgotten call leaves the newer call in place", async () => {
+    let lateAnswer!: (token: string) => void;
+    let newAnswer!: (token: string) => void;
+    tokenCall
+      .mockReturnValueOnce(new Promise((resolve) => (lateAnswer = resolve)))
+      .mockReturnValueOnce(new Promise((resolve) => (newAnswer = resolve)));
+    await waitRunsOut();
+    const second = watch(push.getDeviceToken());
+    lateAnswer("stale");
+    await jest.advanceTimersByTimeAsync(0);
+    // A third caller joins the newer call, not a fresh one.
+    const third = watch(push.getDeviceToken());
+    newAnswer("f00d");
+    await jest.advanceTimersByTimeAsync(0);
+    expect([second.outcome, third.outcome]).toEqual(["f00d", "f00d"]);
+    expect(tokenCall).toHaveBeenCalledTimes(2);
+  });
 });
 
 // The answers as each native definition shapes them (ExpoNotificationPermissionsModule).

@@ -42,7 +42,7 @@ const FIELDS: Field[] = [
     key: "email",
     label: "Email",
     flags: ["emailRequired", "emailInvalid"],
-    input: { autoComplete: "off", importantForAutofill: "no" },
+    input: { keyboardType: "email-address", autoComplete: "off", importantForAutofill: "no" },
   },
   {
     key: "password",

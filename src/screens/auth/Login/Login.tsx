@@ -54,6 +54,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
         <FormInput
           value={email}
           onChangeText={setEmail}
+          keyboardType="email-address"
           textContentType="username"
           autoComplete="username"
           importantForAutofill="yes"

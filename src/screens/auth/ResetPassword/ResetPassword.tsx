@@ -56,6 +56,7 @@ export function ResetPassword({ navigation }: AuthScreenProps<"ForgotPassword">)
         <FormInput
           value={email}
           onChangeText={setEmail}
+          keyboardType="email-address"
           errorMessage={fieldMessage}
           accessibilityLabel="Email"
           returnKeyType="send"

@@ -26,6 +26,7 @@ import { getErrorMessage } from "./getErrorMessage";
 import { getValidation } from "./getValidation";
 import { PicturesForm } from "./PicturesForm";
 import type { RecordFormState } from "./types";
+import { useDropUnsavedPhotos } from "./useDropUnsavedPhotos";
 import { useSaveRecord } from "./useSaveRecord";
 
 const DRUG_TESTS: [keyof TestedFor, string][] = [
@@ -50,6 +51,7 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
   // A failed foreground reload can empty the profile under an open form.
   const probationClasses = useAppSelector((state) => state.app.questionnaire?.probationClasses);
   const { loading, handleSubmit } = useSaveRecord(navigation, form, record);
+  useDropUnsavedPhotos(form.pictures, loading);
 
   const update = useCallback(
     <K extends keyof RecordFormState>(key: K, value: RecordFormState[K]) =>

@@ -18,7 +18,13 @@ type Props = {
   flashEnabled: boolean;
   toggleFlash: () => void;
   onReady: () => void;
+  /** The preview could not start the camera. */
+  cannotStart: boolean;
+  onStartFailed: () => void;
 };
+
+export const CAMERA_CANNOT_START =
+  "The camera could not start. It may be in use by another app or blocked on this device.";
 
 const EDGE = 50;
 
@@ -32,6 +38,8 @@ export function MakeSnapView({
   flashEnabled,
   toggleFlash,
   onReady,
+  cannotStart,
+  onStartFailed,
 }: Props) {
   const insets = useSafeAreaInsets();
   const { CameraPreview } = cameraPlatform;
@@ -49,14 +57,17 @@ export function MakeSnapView({
         active={active}
         flash={flashEnabled}
         onReady={onReady}
+        onStartFailed={onStartFailed}
         style={StyleSheet.absoluteFill}
       />
     );
   }
+  const failure = granted && cannotStart ? <Message>{CAMERA_CANNOT_START}</Message> : null;
 
   return (
     <View style={styles.screen}>
       {body}
+      {failure}
       <View style={[styles.topRow, { top: Math.max(EDGE, insets.top + unit) }]}>
         <BackIcon color={palette.common.white} size={30} />
         {granted ? (

@@ -481,3 +481,46 @@ describe("ActionFormScreen: the keyboard", () => {
     });
   });
 });
+
+describe("ActionFormScreen: photos not kept are not left on the phone", () => {
+  const held = () => {
+    let answer!: (value: unknown) => void;
+    const promise = new Promise((resolve) => (answer = resolve));
+    return { promise, answer: (value: unknown) => act(async () => answer(value)) };
+  };
+
+  it("a photo removed from the strip is removed at once; a stored picture is no file", () => {
+    openForm({ record: editRecord([storedA, "file:///camera/a.jpg"]) });
+    fireEvent.press(screen.getByLabelText("Remove picture 2"));
+    expect(privateFiles.remove).toHaveBeenCalledWith(["file:///camera/a.jpg"]);
+    fireEvent.press(screen.getByLabelText("Remove picture 1"));
+    expect(privateFiles.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it("a form left without saving removes the photos taken for it", async () => {
+    const { navigationRef } = openForm({ record: editRecord([storedA]) });
+    fireEvent.press(screen.getByText("Add Picture"));
+    fireEvent.press(await screen.findByText("Take"));
+    await screen.findByText("Save");
+    expect(privateFiles.remove).not.toHaveBeenCalled();
+    act(() => navigationRef.goBack());
+    expect(privateFiles.remove).toHaveBeenCalledWith([storedA, "file:///camera/new.jpg"]);
+  });
+
+  it("a form left while its save runs keeps them for the upload, which removes them after", async () => {
+    const request = held();
+    api.put.mockImplementationOnce(() => request.promise as never);
+    const { navigationRef } = openForm({ record: editRecord([]) });
+    fireEvent.press(screen.getByText("Add Picture"));
+    fireEvent.press(await screen.findByText("Take"));
+    await screen.findByText("Save");
+    await pressSave();
+    fireEvent.press(screen.getByLabelText("Remove picture 1"));
+    act(() => navigationRef.goBack());
+    expect(privateFiles.remove).not.toHaveBeenCalled();
+    await request.answer({ data: {} });
+    await waitFor(() =>
+      expect(privateFiles.remove).toHaveBeenCalledWith(["file:///camera/new.jpg"]),
+    );
+  });
+});

@@ -1,9 +1,11 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { CameraPreviewProps } from "@/platform/camera";
+import { privateFiles } from "@/platform/privateFiles";
 import { mockLifecycle } from "@/test-utils/lifecycle";
 import { renderInAppStack } from "@/test-utils/recordScreens";
 import { ActionPictureForm } from "../ActionPictureForm";
+import { CAMERA_CANNOT_START } from "../MakeSnapView";
 
 jest.mock("@/platform/lifecycle", () => jest.requireActual("@/test-utils/lifecycle"));
 
@@ -16,6 +18,11 @@ const mockDevice = {
   readyOnMount: true,
   // The system's permission dialog is up and unanswered.
   dialogOpen: false,
+  // Another app holds the camera: the preview reports that it cannot start.
+  startFails: false,
+  captures: 0,
+  // A photo being taken answers only when the test says so.
+  slowCapture: null as null | { answer: () => void },
 };
 
 jest.mock("@/platform/camera", () => {
@@ -33,11 +40,25 @@ jest.mock("@/platform/camera", () => {
         return mockDevice.status;
       },
       hasBackCamera: async () => true,
-      CameraPreview: function FakePreview({ ref, active, flash, onReady }: CameraPreviewProps) {
-        useImperativeHandle(ref, () => ({ takePhoto: async () => mockDevice.photos.shift()! }));
+      CameraPreview: function FakePreview({
+        ref,
+        active,
+        flash,
+        onReady,
+        onStartFailed,
+      }: CameraPreviewProps) {
+        useImperativeHandle(ref, () => ({
+          takePhoto: async () => {
+            mockDevice.captures += 1;
+            if (mockDevice.slowCapture)
+              await new Promise<void>((resolve) => (mockDevice.slowCapture!.answer = resolve));
+            return mockDevice.photos.shift()!;
+          },
+        }));
         useEffect(() => {
-          if (mockDevice.readyOnMount) onReady?.();
-        }, [onReady]);
+          if (mockDevice.startFails) onStartFailed?.();
+          else if (mockDevice.readyOnMount) onReady?.();
+        }, [onReady, onStartFailed]);
         return (
           <View
             testID="camera-preview"
@@ -49,6 +70,10 @@ jest.mock("@/platform/camera", () => {
     },
   };
 });
+
+jest.mock("@/platform/privateFiles", () => ({
+  privateFiles: { keepPhoto: jest.fn(), remove: jest.fn(async () => {}), removeAll: jest.fn() },
+}));
 
 const onEdit = jest.fn();
 
@@ -72,8 +97,12 @@ beforeEach(() => {
     reads: 0,
     readyOnMount: true,
     dialogOpen: false,
+    startFails: false,
+    captures: 0,
+    slowCapture: null,
   });
   onEdit.mockClear();
+  jest.mocked(privateFiles.remove).mockClear();
   mockLifecycle.reset();
 });
 afterEach(() => jest.useRealTimers());
@@ -197,4 +226,86 @@ it("the preview streams only while the camera is the focused screen", async () =
   act(() => navigationRef.dispatch(StackActions.push("ActionList")));
   await settle();
   expect(active()).toBe(false);
+});
+
+it("a camera that cannot start says so over the preview; the shutter takes nothing", async () => {
+  mockDevice.startFails = true;
+  mockDevice.photos = ["file:///never.jpg"];
+  openCamera();
+  await settle();
+  await settle();
+  expect(screen.getByText(CAMERA_CANNOT_START)).toBeTruthy();
+  expect(screen.getByTestId("camera-preview")).toBeTruthy();
+  await shoot();
+  expect(mockDevice.captures).toBe(0);
+  expect(screen.queryByText("Add to Record")).toBeNull();
+});
+
+describe("no photo left behind", () => {
+  // Does not wait for the photo, which a test may hold.
+  const tap = () =>
+    act(async () => {
+      fireEvent.press(screen.getByLabelText("Take photo"));
+    });
+  const removed = () => jest.mocked(privateFiles.remove).mock.calls.flat(2);
+
+  it("a dropped photo is removed at once; the one added to the record is kept", async () => {
+    mockDevice.photos = ["file:///first.jpg", "file:///second.jpg"];
+    openCamera();
+    await settle();
+    await settle();
+    await shoot();
+    fireEvent.press(screen.getByLabelText("Discard photo"));
+    expect(removed()).toEqual(["file:///first.jpg"]);
+    await settle();
+    await shoot();
+    fireEvent.press(screen.getByText("Add to Record"));
+    await settle();
+    expect(onEdit.mock.calls).toEqual([["file:///second.jpg"]]);
+    expect(removed()).toEqual(["file:///first.jpg"]);
+  });
+
+  it.each([
+    ["the screen is left with the photo on show", true],
+    ["Add to Record has no form to hand it to", false],
+  ])("a photo is removed when %s", async (_, leaveBack) => {
+    mockDevice.photos = ["file:///shown.jpg"];
+    const { navigationRef } = renderInAppStack({ ActionPictureForm: ActionPictureForm as never }, [
+      { name: "ActionForm" },
+      { name: "ActionPictureForm" },
+    ]);
+    await settle();
+    await settle();
+    await shoot();
+    if (leaveBack) act(() => navigationRef.goBack());
+    else fireEvent.press(screen.getByText("Add to Record"));
+    await settle();
+    expect(removed()).toEqual(["file:///shown.jpg"]);
+  });
+
+  it("a double tap takes one photo", async () => {
+    mockDevice.photos = ["file:///one.jpg", "file:///two.jpg"];
+    mockDevice.slowCapture = { answer: () => {} };
+    openCamera();
+    await settle();
+    await settle();
+    await tap();
+    await tap();
+    await act(async () => mockDevice.slowCapture!.answer());
+    expect(mockDevice.captures).toBe(1);
+    expect(screen.getByLabelText("Photo taken").props.source).toEqual({ uri: "file:///one.jpg" });
+  });
+
+  it("a photo that arrives after the screen was left is removed", async () => {
+    mockDevice.photos = ["file:///late.jpg"];
+    mockDevice.slowCapture = { answer: () => {} };
+    const { navigationRef } = openCamera();
+    await settle();
+    await settle();
+    await tap();
+    act(() => navigationRef.goBack());
+    await act(async () => mockDevice.slowCapture!.answer());
+    expect(onEdit).not.toHaveBeenCalled();
+    expect(removed()).toEqual(["file:///late.jpg"]);
+  });
 });
