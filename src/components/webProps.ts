@@ -6,6 +6,8 @@ export type KeyPress = {
   altKey: boolean;
   ctrlKey: boolean;
   metaKey: boolean;
+  /** When it came, in milliseconds. */
+  timeStamp: number;
   /** Held down: the key's automatic repeats. */
   repeat?: boolean;
   preventDefault(): void;

@@ -56,6 +56,9 @@ const isWeb = Platform.OS === "web";
 
 type Opened = { at: number; placement: ListPlacement | null };
 
+// React Native has no listbox role; the browser's list is one, its rows out of the tab order.
+const listboxOnWeb = webOnly({ role: "listbox", tabIndex: -1 });
+
 /**
  * The app's picker of one `OptionItem`: a box announced as a combo box with its label, its chosen
  * item and whether its list is open; the list, over the screen, holds every item as an option, so
@@ -113,7 +116,9 @@ export function Dropdown<T extends OptionItem>({
   const listId = useId();
 
   const closeHandler = useRef(onClose);
-  closeHandler.current = onClose;
+  useEffect(() => {
+    closeHandler.current = onClose;
+  });
   // A picker that goes while its list is open still tells the screen the list closed.
   useEffect(
     () => () => {
@@ -187,12 +192,12 @@ export function Dropdown<T extends OptionItem>({
   }, [isOpen]);
 
   const labels = list.map((item) => item.label);
-  // The search typed so far with `key` added, or `key` alone after a pause.
-  const searchWith = (key: string) =>
-    Date.now() - typed.current.at < TYPING_PAUSE_MS ? typed.current.text + key : key;
-  const typeahead = (key: string, from: number) => {
-    const text = searchWith(key);
-    typed.current = { text, at: Date.now() };
+  // The search typed so far with the key added, or the key alone after a pause.
+  const searchWith = (key: string, at: number) =>
+    at - typed.current.at < TYPING_PAUSE_MS ? typed.current.text + key : key;
+  const typeahead = (event: KeyPress, from: number) => {
+    const text = searchWith(event.key, event.timeStamp);
+    typed.current = { text, at: event.timeStamp };
     return typeaheadIndex(labels, text, from);
   };
   const startRow = Math.max(selectedIndex, 0);
@@ -209,7 +214,7 @@ export function Dropdown<T extends OptionItem>({
     else if (event.key === "Home") at = 0;
     else if (event.key === "End") at = Math.max(list.length - 1, 0);
     else if (event.key.length === 1 && !event.altKey) {
-      const found = typeahead(event.key, selectedIndex);
+      const found = typeahead(event, selectedIndex);
       at = found >= 0 ? found : startRow;
     }
     if (at === null) return;
@@ -227,7 +232,8 @@ export function Dropdown<T extends OptionItem>({
       return;
     }
     // Space picks, unless it goes on with a name being typed ("new y").
-    const spaceInName = isSpace(event) && typeaheadIndex(labels, searchWith(" "), current) >= 0;
+    const spaceInName =
+      isSpace(event) && typeaheadIndex(labels, searchWith(" ", event.timeStamp), current) >= 0;
     if (event.key === "Enter" || (isSpace(event) && !spaceInName)) {
       event.preventDefault();
       if (current >= 0 && current < list.length) choose(list[current]);
@@ -235,7 +241,7 @@ export function Dropdown<T extends OptionItem>({
     }
     const target =
       movedIndex(event.key, current, list.length) ??
-      (event.key.length === 1 ? typeahead(event.key, current) : null);
+      (event.key.length === 1 ? typeahead(event, current) : null);
     if (target === null) return;
     event.preventDefault();
     if (target >= 0) moveTo(target);
@@ -259,7 +265,7 @@ export function Dropdown<T extends OptionItem>({
         onPress={() => (isOpen ? hide() : show(startRow))}
         testID={testID}
         style={styles.box}
-        {...webOnly({
+        {...(isWeb && {
           "aria-haspopup": "listbox",
           "aria-controls": isOpen ? listId : undefined,
           onKeyDown: onBoxKey,
@@ -298,7 +304,8 @@ export function Dropdown<T extends OptionItem>({
             onAccessibilityEscape={hide}
             testID={testID ? `${testID}-list` : undefined}
             style={[styles.list, opened.placement ?? styles.unplaced]}
-            {...webOnly({ role: "listbox", tabIndex: -1, onKeyDown: onListKey })}
+            {...listboxOnWeb}
+            {...(isWeb && { onKeyDown: onListKey })}
           >
             <ScrollView ref={scroll} nestedScrollEnabled keyboardShouldPersistTaps="handled">
               {list.map((item, index) => (
