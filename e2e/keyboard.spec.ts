@@ -22,6 +22,7 @@ const isFocused = (target: Locator) =>
 
 /** Presses Tab until `target` has the focus. */
 async function tabTo(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
   for (let presses = 0; presses < 80; presses++) {
     if (await isFocused(target)) return;
     await page.keyboard.press("Tab");
