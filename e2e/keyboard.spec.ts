@@ -93,9 +93,12 @@ test("the questionnaire is filled in and saved with the keyboard alone", async (
 
   const classes = picker(page, "Do you have to attend classes?");
   await tabTo(page, classes);
+  // Enter straight after typing picks once: the list does not open again.
   await page.keyboard.press("y");
   await page.keyboard.press("Enter");
   await expect(classes).toHaveText("Yes");
+  await expect(classes).toHaveAttribute("aria-expanded", "false");
+  await expect(page.getByRole("option")).toHaveCount(0);
   const unknownCount = page.getByRole("checkbox", {
     name: "I don't know how many classes are remaining",
   });

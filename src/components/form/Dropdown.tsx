@@ -202,7 +202,13 @@ export function Dropdown<T extends OptionItem>({
   };
   const startRow = Math.max(selectedIndex, 0);
 
-  // Enter opens through the press itself.
+  // Keys are taken before react-native-web's press handling sees them, so that an Enter that
+  // picks while the list is still opening does not also press the box again.
+  const handled = (event: KeyPress) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
   const onBoxKey = (event: KeyPress) => {
     if (openNow.current) {
       onListKey(event);
@@ -210,7 +216,7 @@ export function Dropdown<T extends OptionItem>({
     }
     if (event.ctrlKey || event.metaKey) return;
     let at: number | null = null;
-    if (event.key === "ArrowDown" || event.key === "ArrowUp" || isSpace(event)) at = startRow;
+    if (["Enter", "ArrowDown", "ArrowUp"].includes(event.key) || isSpace(event)) at = startRow;
     else if (event.key === "Home") at = 0;
     else if (event.key === "End") at = Math.max(list.length - 1, 0);
     else if (event.key.length === 1 && !event.altKey) {
@@ -218,7 +224,7 @@ export function Dropdown<T extends OptionItem>({
       at = found >= 0 ? found : startRow;
     }
     if (at === null) return;
-    event.preventDefault();
+    handled(event);
     show(at);
   };
 
@@ -226,8 +232,7 @@ export function Dropdown<T extends OptionItem>({
     if (event.ctrlKey || event.metaKey || event.altKey) return;
     const current = listHasFocus.current ? active.current : (opened?.at ?? -1);
     if (event.key === "Escape" || event.key === "Tab") {
-      event.preventDefault();
-      event.stopPropagation();
+      handled(event);
       hide();
       return;
     }
@@ -235,7 +240,7 @@ export function Dropdown<T extends OptionItem>({
     const spaceInName =
       isSpace(event) && typeaheadIndex(labels, searchWith(" ", event.timeStamp), current) >= 0;
     if (event.key === "Enter" || (isSpace(event) && !spaceInName)) {
-      event.preventDefault();
+      handled(event);
       if (current >= 0 && current < list.length) choose(list[current]);
       return;
     }
@@ -243,7 +248,7 @@ export function Dropdown<T extends OptionItem>({
       movedIndex(event.key, current, list.length) ??
       (event.key.length === 1 ? typeahead(event, current) : null);
     if (target === null) return;
-    event.preventDefault();
+    handled(event);
     if (target >= 0) moveTo(target);
   };
 
@@ -268,7 +273,7 @@ export function Dropdown<T extends OptionItem>({
         {...(isWeb && {
           "aria-haspopup": "listbox",
           "aria-controls": isOpen ? listId : undefined,
-          onKeyDown: onBoxKey,
+          onKeyDownCapture: onBoxKey,
         })}
       >
         <Text
@@ -305,7 +310,7 @@ export function Dropdown<T extends OptionItem>({
             testID={testID ? `${testID}-list` : undefined}
             style={[styles.list, opened.placement ?? styles.unplaced]}
             {...listboxOnWeb}
-            {...(isWeb && { onKeyDown: onListKey })}
+            {...(isWeb && { onKeyDownCapture: onListKey })}
           >
             <ScrollView ref={scroll} nestedScrollEnabled keyboardShouldPersistTaps="handled">
               {list.map((item, index) => (
