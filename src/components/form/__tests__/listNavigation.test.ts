@@ -40,41 +40,34 @@ describe("typeaheadIndex", () => {
 });
 
 describe("listPlacement", () => {
-  const WINDOW = 844;
+  const box = { x: 12, width: 366, height: 44 };
 
-  it("opens under the box, as wide as it, at most 300 high", () => {
-    expect(listPlacement({ x: 12.4, y: 100, width: 366.6, height: 44 }, WINDOW)).toEqual({
-      left: 12,
-      width: 366,
-      top: 146,
-      maxHeight: 300,
-    });
-  });
-
-  it("near the bottom it is no taller than the room left under the box", () => {
-    expect(listPlacement({ x: 12, y: 702, width: 366, height: 44 }, WINDOW)).toEqual({
-      left: 12,
-      width: 366,
-      top: 748,
-      maxHeight: 96,
-    });
-  });
-
-  it("at the very bottom it opens above the box", () => {
-    expect(listPlacement({ x: 12, y: 760, width: 366, height: 44 }, WINDOW)).toEqual({
-      left: 12,
-      width: 366,
-      bottom: 86,
-      maxHeight: 300,
-    });
-  });
-
-  it("a box high up in a short window keeps its list below", () => {
-    expect(listPlacement({ x: 0, y: 20, width: 300, height: 44 }, 100)).toEqual({
-      left: 0,
-      width: 300,
-      top: 66,
-      maxHeight: 34,
-    });
+  it.each([
+    [
+      "opens under the box, as wide as it, at most 300 high",
+      { x: 12.4, y: 100, width: 366.6, height: 44 },
+      844,
+      { left: 12, width: 366, top: 146, maxHeight: 300 },
+    ],
+    [
+      "near the bottom it is no taller than the room left under the box",
+      { ...box, y: 702 },
+      844,
+      { left: 12, width: 366, top: 748, maxHeight: 96 },
+    ],
+    [
+      "at the very bottom it opens above the box",
+      { ...box, y: 760 },
+      844,
+      { left: 12, width: 366, bottom: 86, maxHeight: 300 },
+    ],
+    [
+      "a box high up in a short window keeps its list below",
+      { ...box, y: 20 },
+      100,
+      { left: 12, width: 366, top: 66, maxHeight: 34 },
+    ],
+  ])("%s", (_case, trigger, windowHeight, expected) => {
+    expect(listPlacement(trigger, windowHeight)).toEqual(expected);
   });
 });
