@@ -56,7 +56,7 @@ const isWeb = Platform.OS === "web";
 
 type Opened = { at: number; placement: ListPlacement | null };
 
-// React Native has no listbox role; the browser's list is one, its rows out of the tab order.
+// React Native's roles have no listbox; in a browser the list is one, focused from code only.
 const listboxOnWeb = webOnly({ role: "listbox", tabIndex: -1 });
 
 /**
