@@ -242,7 +242,10 @@ test.describe("through the side menu", () => {
     await headerAction(page, "Save").click();
     await expect(page.getByText("Method of compensation is required.").first()).toBeVisible();
     await page.getByTestId("payout-method").filter({ visible: true }).click();
-    await page.getByTestId("payout-method flatlist").getByTestId("Paypal").click();
+    await page
+      .getByTestId("payout-method-list")
+      .getByRole("option", { name: "Paypal", exact: true })
+      .click();
     await field(page, "Paypal Username").fill("demo-payouts");
     await field(page, "Retype Paypal Username").fill("demo-payouts");
     await page.getByRole("checkbox").filter({ visible: true }).click();

@@ -116,17 +116,13 @@ export async function persistedRoot(page: Page) {
   return page.evaluate(() => localStorage.getItem("root"));
 }
 
-/** Chooses an item of a picker through its list, scrolling the list down to a far item. */
+/** Chooses an item of a picker through its list (every item is there, far ones too). */
 export async function pickOption(page: Page, dropdown: string, label: string) {
   await page.getByTestId(dropdown).click();
-  const list = page.getByTestId(`${dropdown} flatlist`);
-  const item = list.getByTestId(label);
-  // The list draws its rows as they scroll into view.
-  for (let turn = 0; turn < 60 && !(await item.isVisible()); turn++) {
-    await list.hover();
-    await page.mouse.wheel(0, 300);
-  }
-  await item.click();
+  await page
+    .getByTestId(`${dropdown}-list`)
+    .getByRole("option", { name: label, exact: true })
+    .click();
   await expect(page.getByTestId(dropdown)).toContainText(label);
 }
 

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from "../fontIcons/iconSets";
 import type { ReactNode } from "react";
-import { StyleSheet, TouchableOpacity } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 import { AppText } from "../AppText";
+import { isSpace, webOnly, type KeyPress } from "../webProps";
 import { palette, unit } from "@/theme";
 
 type Props = {
@@ -13,14 +14,20 @@ type Props = {
 
 /** A check box with its title on the right. */
 export function CheckBox({ title, checked, onPress, testID }: Props) {
+  // A browser presses only buttons with Space; a check box toggles with it too.
+  const onKeyDown = (event: KeyPress) => {
+    if (!isSpace(event)) return;
+    event.preventDefault();
+    if (!event.repeat) onPress?.();
+  };
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
       onPress={onPress}
       testID={testID}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      {...webOnly({ onKeyDown })}
     >
       <MaterialCommunityIcons
         name={checked ? "checkbox-marked" : "checkbox-blank-outline"}
@@ -28,11 +35,12 @@ export function CheckBox({ title, checked, onPress, testID }: Props) {
         color={palette.primary.main}
       />
       <AppText style={styles.title}>{title}</AppText>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingVertical: unit / 2 },
+  pressed: { opacity: 0.9 },
   title: { marginLeft: unit, flexShrink: 1 },
 });

@@ -1,5 +1,6 @@
-import { act, render, screen } from "@testing-library/react-native";
-import { Dropdown as ElementDropdown } from "react-native-element-dropdown";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Modal } from "react-native";
+import { unitedStatesCounties } from "@/data";
 import { Dropdown } from "../Dropdown";
 import type { OptionItem } from "../OptionItem";
 
@@ -52,12 +53,9 @@ describe("Dropdown", () => {
 });
 
 describe("Dropdown after a choice", () => {
-  // The list itself needs a measured window to open, so the choice is made through the
-  // library's own change callback, as its list does.
   const choose = (label: string) => {
-    const picker = screen.UNSAFE_getByType(ElementDropdown);
-    const row = picker.props.data.find((entry: { label: string }) => entry.label === label);
-    act(() => picker.props.onChange(row));
+    fireEvent.press(screen.getByRole("combobox"));
+    fireEvent.press(screen.getByRole("option", { name: label }));
   };
 
   it("keeps showing the choice while the screen passes the same value, until it passes another", () => {
@@ -73,5 +71,113 @@ describe("Dropdown after a choice", () => {
     rerender(picker("week"));
     expect(screen.getByText("Every week")).toBeTruthy();
     expect(screen.queryByText("Every month")).toBeNull();
+  });
+});
+
+// What VoiceOver and TalkBack are given: the props on the native views.
+describe("Dropdown for screen readers", () => {
+  const box = () => screen.getByRole("combobox");
+
+  it.each([
+    ["a chosen item", "month", "Every month"],
+    ["no matching item", "gone", "Choose one"],
+    ["the empty item", "", ""],
+  ])("with %s (value %p) it is a combo box named by its header, told %p", (_case, value, shown) => {
+    render(renderPicker(value));
+    expect(box().props).toMatchObject({
+      role: "combobox",
+      accessibilityLabel: "How often?",
+      accessibilityValue: { text: shown },
+      accessibilityState: { expanded: false },
+    });
+  });
+
+  it("says it is open while its list shows, and every item is an option with its selected state", () => {
+    const onOpen = jest.fn();
+    const onClose = jest.fn();
+    render(
+      <Dropdown
+        header="How often?"
+        items={items}
+        value="week"
+        onChange={jest.fn()}
+        onOpen={onOpen}
+        onClose={onClose}
+      />,
+    );
+    expect(screen.queryByRole("option")).toBeNull();
+    fireEvent.press(box());
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(box().props.accessibilityState).toEqual({ expanded: true });
+
+    const options = screen.getAllByRole("option");
+    expect(options.map((option) => option.props.accessibilityState.selected)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(screen.getByRole("option", { name: "Every week", selected: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("option", { name: "Three" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(box().props).toMatchObject({
+      accessibilityState: { expanded: false },
+      accessibilityValue: { text: "Three" },
+    });
+    expect(screen.queryByRole("option")).toBeNull();
+  });
+
+  it.each([
+    ["the hardware back", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    [
+      "the reader's escape gesture",
+      () => fireEvent(screen.getByTestId("p-list"), "accessibilityEscape"),
+    ],
+  ])("%s closes the list without a choice", (_case, leave) => {
+    const onChange = jest.fn();
+    const onClose = jest.fn();
+    render(
+      <Dropdown items={items} value="week" onChange={onChange} onClose={onClose} testID="p" />,
+    );
+    fireEvent.press(box());
+    leave();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(box().props.accessibilityState).toEqual({ expanded: false });
+    expect(screen.queryByRole("option")).toBeNull();
+  });
+
+  it("without a header it is named by its placeholder", () => {
+    render(<Dropdown items={items} value="" onChange={jest.fn()} placeholder="Filter by Group" />);
+    expect(box().props.accessibilityLabel).toBe("Filter by Group");
+  });
+
+  it("tells the screen its list closed when it goes while open", () => {
+    const onClose = jest.fn();
+    const { rerender } = render(
+      <Dropdown items={items} value="" onChange={jest.fn()} onClose={onClose} />,
+    );
+    fireEvent.press(box());
+    rerender(<></>);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("a closed picker that goes tells nothing", () => {
+    const onClose = jest.fn();
+    const { rerender } = render(
+      <Dropdown items={items} value="" onChange={jest.fn()} onClose={onClose} />,
+    );
+    rerender(<></>);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("offers every county of a long list at once, the far ones too", () => {
+    const counties = unitedStatesCounties.Texas ?? [];
+    expect(counties.length).toBeGreaterThan(200);
+    render(<Dropdown items={counties} value="" onChange={jest.fn()} />);
+    fireEvent.press(box());
+    expect(screen.getAllByRole("option")).toHaveLength(counties.length);
+    expect(screen.getByRole("option", { name: counties[counties.length - 1].label })).toBeTruthy();
   });
 });
