@@ -13,7 +13,7 @@ function buildSettings(settings: Record<string, string>, out: string) {
   );
   execFileSync("node", [SCRIPT, "./src/core/config.ts", out], {
     cwd: ROOT,
-    env: { ...env, ...settings },
+    env: { ...env, ...settings } as NodeJS.ProcessEnv,
     stdio: ["ignore", "ignore", "pipe"],
   });
   return fs.readFileSync(out, "utf8");

@@ -26,7 +26,7 @@ import { palette, type, unit } from "@/theme";
 import { drugTestNames, getActionTypeName } from "../actionTypes";
 import { formatNumber, formatShortDate, parseRecordDate } from "../format";
 import { pictureUrl } from "../pictures";
-import { reloadRecords } from "../reloadRecords";
+import { reloadRecords, useReloadStaleRecords } from "../reloadRecords";
 import { buildRecordEmail, loggedHours, paidAmount } from "./buildRecordEmail";
 import { PictureViewer } from "./PictureViewer";
 import { usePictureLookup } from "./usePictureLookup";
@@ -52,6 +52,7 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
     .map((name) => pictureUrl(name, userId))
     .filter((url): url is string => url !== null);
   const hasLeft = useScreenLeft(navigation);
+  useReloadStaleRecords();
 
   useScreenHeader(
     navigation,
