@@ -13,6 +13,7 @@ import { Spacer } from "@/components/Spacer";
 import { TextButton } from "@/components/widgets/TextButton";
 import { goToRoute } from "@/core/goToRoute";
 import type { AuthScreenProps } from "@/core/navigationTypes";
+import { useWhenShown } from "@/core/useScreenLeft";
 import { useAppDispatch, type RootState } from "@/core/store";
 import { position } from "@/theme";
 import { LegalLinks } from "../LegalLinks";
@@ -28,6 +29,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
   const [failure, setFailure] = useState("");
   // A ref, not state: two presses in one frame must still send one request.
   const status = useRef<SubmitStatus>(SubmitStatus.Idle);
+  const whenShown = useWhenShown(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -38,8 +40,9 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
     status.current = SubmitStatus.Sending;
     const result = await signIn({ email, password }, dispatch);
     if (result.ok) {
-      navigation.dispatch(goToRoute("Loading"));
       status.current = SubmitStatus.Succeeded;
+      // Not from under "Forgot Password?" or another page opened meanwhile: once back here.
+      whenShown(() => navigation.dispatch(goToRoute("Loading")));
     } else {
       setFailure(result.message);
       status.current = SubmitStatus.Failed;
