@@ -125,8 +125,8 @@ test("registers a test group and a call-in, lists both and deletes one", async (
   await refusal.getByText("Okay", { exact: true }).click();
 
   await fillTestGroup(page);
-  // The form held Save for three seconds after the refused press.
-  await page.waitForTimeout(3000);
+  // The form holds Save for three seconds after the refused press: its spinner stands in its place.
+  await expect(page.getByTestId("header-spinner").filter({ visible: true })).toHaveCount(0);
   await save(page);
   await expectHome(page);
 
@@ -257,9 +257,44 @@ test("a registration that lands after the user left the form moves nobody", asyn
     page.getByText("You have notifications registered with this test location."),
   ).toBeVisible();
   await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+  // Nothing was popped: one step back is the search the location was opened from.
+  await page.getByLabel("Go back").filter({ visible: true }).click();
+  await expect(page.getByTestId("search-count").filter({ visible: true })).toBeVisible();
   expect((await held(page)).registered["1001"]).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a registration that lands while "View …" covers the form leaves the form once back on it', async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, context);
+  await openFormFromHome(page);
+  await fillTestGroup(page);
+
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${SERVICE}/user/registered-notifications`, async (route) => {
+    if (route.request().method() === "POST") await released;
+    await route.continue();
+  });
+  const readBack = page.waitForResponse(
+    (reply) =>
+      reply.url() === `${SERVICE}/user/registered-notifications` &&
+      reply.request().method() === "GET",
+  );
+  await save(page);
+  await page.getByRole("button", { name: `View ${TRAVIS}` }).click();
+  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+  release();
+  await readBack;
+  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+
+  await page.getByLabel("Go back").filter({ visible: true }).click();
+  await expectHome(page);
+  await expect(page.getByRole("button", { name: "Add Drug Test Notification" })).toHaveCount(0);
+  expect((await held(page)).bodies).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

@@ -121,12 +121,15 @@ export async function pickOption(page: Page, dropdown: string, label: string) {
   await page.getByTestId(dropdown).click();
   const list = page.getByTestId(`${dropdown} flatlist`);
   const item = list.getByTestId(label);
-  // The list draws its rows as they scroll into view.
+  // The list draws its rows as they scroll into view: scroll only once it shows its first rows,
+  // so a slow page is not scrolled past rows it has yet to draw.
+  await expect(list.locator("[data-testid]").first()).toBeVisible();
   for (let turn = 0; turn < 60 && !(await item.isVisible()); turn++) {
     await list.hover();
     await page.mouse.wheel(0, 300);
   }
   await item.click();
+  await expect(list).toBeHidden();
   await expect(page.getByTestId(dropdown)).toContainText(label);
 }
 
