@@ -223,17 +223,8 @@ async function openFormFromTravisRelease(page: Page) {
   await page.getByRole("button", { name: "Add Drug Test Notification" }).click();
 }
 
-test("a registration that lands after the user left the form moves nobody", async ({
-  page,
-  context,
-}) => {
-  const errors = watchConsole(page);
-  await signIn(page, context);
-  await openFormFromTravisRelease(page);
-  await pickOption(page, "notification-test-group", "Red");
-  await page.getByTestId("notification-terms").filter({ visible: true }).click();
-
-  // The registration is held until the user is back on the location.
+/** Holds the next test-group registration until `release`; `readBack` is the list's reload. */
+async function holdRegistration(page: Page) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`${SERVICE}/user/registered-notifications`, async (route) => {
@@ -245,6 +236,21 @@ test("a registration that lands after the user left the form moves nobody", asyn
       reply.url() === `${SERVICE}/user/registered-notifications` &&
       reply.request().method() === "GET",
   );
+  return { release, readBack };
+}
+
+test("a registration that lands after the user left the form moves nobody", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, context);
+  await openFormFromTravisRelease(page);
+  await pickOption(page, "notification-test-group", "Red");
+  await page.getByTestId("notification-terms").filter({ visible: true }).click();
+
+  // The registration is held until the user is back on the location.
+  const { release, readBack } = await holdRegistration(page);
   await save(page);
   await page.getByLabel("Go back").filter({ visible: true }).click();
   await expect(visibleText(page, "Setup a Drug Test Notification")).toHaveCount(0);
@@ -273,17 +279,7 @@ test('a registration that lands while "View …" covers the form leaves the form
   await openFormFromHome(page);
   await fillTestGroup(page);
 
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${SERVICE}/user/registered-notifications`, async (route) => {
-    if (route.request().method() === "POST") await released;
-    await route.continue();
-  });
-  const readBack = page.waitForResponse(
-    (reply) =>
-      reply.url() === `${SERVICE}/user/registered-notifications` &&
-      reply.request().method() === "GET",
-  );
+  const { release, readBack } = await holdRegistration(page);
   await save(page);
   await page.getByRole("button", { name: `View ${TRAVIS}` }).click();
   await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();

@@ -372,11 +372,8 @@ test("records by month, filtered by type, viewed, edited and deleted", async ({
   expect(errors).toEqual([]);
 });
 
-test("a delete whose reload fails is done: the view closes and the list no longer shows it", async ({
-  page,
-  context,
-}) => {
-  const errors = watchConsole(page);
+/** A class record "Anger management" seeded on the service, opened from the record list. */
+async function openSeededClass(page: Page, context: BrowserContext) {
   const { session } = await signInOnThisBrowser(page, context, TOKEN, {
     permissions: ["notifications"],
   });
@@ -389,11 +386,19 @@ test("a delete whose reload fails is done: the view closes and the list no longe
   await expect(page.getByText(landmarks.Home).first()).toBeVisible();
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByText("Records", { exact: true }).click();
-  const rows = page.getByTestId("record-row");
-  const all = (await storedRecords(page)).length;
-  await expect(rows).toHaveCount(all);
+  await expect(page.getByTestId("record-row")).toHaveCount((await storedRecords(page)).length);
   await page.getByText("Anger management").click();
   await expect(onView(page, "Anger management")).toBeVisible();
+}
+
+test("a delete whose reload fails is done: the view closes and the list no longer shows it", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await openSeededClass(page, context);
+  const rows = page.getByTestId("record-row");
+  const all = (await storedRecords(page)).length;
 
   // The reload after the DELETE fails once.
   let failed = 0;
@@ -419,20 +424,7 @@ test("an edit whose reload fails is told as saved, shows its values, and the lis
   context,
 }) => {
   const errors = watchConsole(page);
-  const { session } = await signInOnThisBrowser(page, context, TOKEN, {
-    permissions: ["notifications"],
-  });
-  await seedRecord(page, session, {
-    actionType: "class",
-    recordDate: midnight(2025, 11, 20),
-    label: "Anger management",
-  });
-  await page.goto("/");
-  await expect(page.getByText(landmarks.Home).first()).toBeVisible();
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByText("Records", { exact: true }).click();
-  await page.getByText("Anger management").click();
-  await expect(onView(page, "Anger management")).toBeVisible();
+  await openSeededClass(page, context);
 
   // Every read of the list fails until the connection is back.
   let online = false;

@@ -1,10 +1,10 @@
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useRef, useState } from "react";
 import { useStore } from "react-redux";
+import type { Store } from "redux";
 import type { AppStackParamList, RootStackParamList } from "@/core/navigationTypes";
 import { apiClient } from "@/core/session/apiClient";
 import { setAppKey, type RootState } from "@/core/store";
-import type { UnknownAction } from "redux";
 import type { Record } from "@/core/types";
 import { useWhenShown } from "@/core/useScreenLeft";
 import { showSnackbar } from "@/components/messages/snackbar";
@@ -130,11 +130,7 @@ export function useSaveRecord(
  * An edit that landed without a reload: the stored entry takes the values just saved, so the
  * view does not show the old ones. New photos come with the reload, which knows their names.
  */
-function keepSavedValues(
-  store: { getState: () => RootState; dispatch: (action: UnknownAction) => unknown },
-  saved: RecordSave,
-  uploaded: readonly string[],
-) {
+function keepSavedValues(store: Store<RootState>, saved: RecordSave, uploaded: readonly string[]) {
   const records = store.getState().app.records ?? [];
   const pictures = (saved.misc?.pictures ?? []).filter((name) => !uploaded.includes(name));
   store.dispatch(
