@@ -125,8 +125,8 @@ test("registers a test group and a call-in, lists both and deletes one", async (
   await refusal.getByText("Okay", { exact: true }).click();
 
   await fillTestGroup(page);
-  // The form held Save for three seconds after the refused press.
-  await page.waitForTimeout(3000);
+  // The form holds Save for three seconds after the refused press: its spinner stands in its place.
+  await expect(page.getByTestId("header-spinner").filter({ visible: true })).toHaveCount(0);
   await save(page);
   await expectHome(page);
 
@@ -223,17 +223,8 @@ async function openFormFromTravisRelease(page: Page) {
   await page.getByRole("button", { name: "Add Drug Test Notification" }).click();
 }
 
-test("a registration that lands after the user left the form moves nobody", async ({
-  page,
-  context,
-}) => {
-  const errors = watchConsole(page);
-  await signIn(page, context);
-  await openFormFromTravisRelease(page);
-  await pickOption(page, "notification-test-group", "Red");
-  await page.getByTestId("notification-terms").filter({ visible: true }).click();
-
-  // The registration is held until the user is back on the location.
+/** Holds the next test-group registration until `release`; `readBack` is the list's reload. */
+async function holdRegistration(page: Page) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`${SERVICE}/user/registered-notifications`, async (route) => {
@@ -245,6 +236,21 @@ test("a registration that lands after the user left the form moves nobody", asyn
       reply.url() === `${SERVICE}/user/registered-notifications` &&
       reply.request().method() === "GET",
   );
+  return { release, readBack };
+}
+
+test("a registration that lands after the user left the form moves nobody", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, context);
+  await openFormFromTravisRelease(page);
+  await pickOption(page, "notification-test-group", "Red");
+  await page.getByTestId("notification-terms").filter({ visible: true }).click();
+
+  // The registration is held until the user is back on the location.
+  const { release, readBack } = await holdRegistration(page);
   await save(page);
   await page.getByLabel("Go back").filter({ visible: true }).click();
   await expect(visibleText(page, "Setup a Drug Test Notification")).toHaveCount(0);
@@ -257,9 +263,34 @@ test("a registration that lands after the user left the form moves nobody", asyn
     page.getByText("You have notifications registered with this test location."),
   ).toBeVisible();
   await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+  // Nothing was popped: one step back is the search the location was opened from.
+  await page.getByLabel("Go back").filter({ visible: true }).click();
+  await expect(page.getByTestId("search-count").filter({ visible: true })).toBeVisible();
   expect((await held(page)).registered["1001"]).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a registration that lands while "View …" covers the form leaves the form once back on it', async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, context);
+  await openFormFromHome(page);
+  await fillTestGroup(page);
+
+  const { release, readBack } = await holdRegistration(page);
+  await save(page);
+  await page.getByRole("button", { name: `View ${TRAVIS}` }).click();
+  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+  release();
+  await readBack;
+  await expect(page.getByRole("heading", { name: TRAVIS })).toBeVisible();
+
+  await page.getByLabel("Go back").filter({ visible: true }).click();
+  await expectHome(page);
+  await expect(page.getByRole("button", { name: "Add Drug Test Notification" })).toHaveCount(0);
+  expect((await held(page)).bodies).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

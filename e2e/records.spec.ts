@@ -394,11 +394,8 @@ test("records by month, filtered by type, viewed, edited and deleted", async ({
   expect(errors).toEqual([]);
 });
 
-test("a delete whose reload fails is done: the view closes and the list no longer shows it", async ({
-  page,
-  context,
-}) => {
-  const errors = watchConsole(page);
+/** A class record "Anger management" seeded on the service, opened from the record list. */
+async function openSeededClass(page: Page, context: BrowserContext) {
   const { session } = await signInOnThisBrowser(page, context, TOKEN, {
     permissions: ["notifications"],
   });
@@ -411,11 +408,19 @@ test("a delete whose reload fails is done: the view closes and the list no longe
   await expect(page.getByText(landmarks.Home).first()).toBeVisible();
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByText("Records", { exact: true }).click();
-  const rows = page.getByTestId("record-row");
-  const all = (await storedRecords(page)).length;
-  await expect(rows).toHaveCount(all);
+  await expect(page.getByTestId("record-row")).toHaveCount((await storedRecords(page)).length);
   await page.getByText("Anger management").click();
   await expect(onView(page, "Anger management")).toBeVisible();
+}
+
+test("a delete whose reload fails is done: the view closes and the list no longer shows it", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await openSeededClass(page, context);
+  const rows = page.getByTestId("record-row");
+  const all = (await storedRecords(page)).length;
 
   // The reload after the DELETE fails once.
   let failed = 0;
@@ -433,5 +438,53 @@ test("a delete whose reload fails is done: the view closes and the list no longe
   await expect(page.getByText("Anger management")).toHaveCount(0);
   expect(failed).toBe(1);
   expect((await storedRecords(page)).some((r) => r.label === "Anger management")).toBe(false);
+  expect(errors.filter((text) => !text.includes("500"))).toEqual([]);
+});
+
+test("an edit whose reload fails is told as saved, shows its values, and the list catches up", async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await openSeededClass(page, context);
+
+  // Every read of the list fails until the connection is back.
+  let online = false;
+  let reads = 0;
+  await page.route(`${SERVICE}/user/records`, async (route) => {
+    if (route.request().method() !== "GET") return route.continue();
+    reads += 1;
+    if (online) await route.continue();
+    else await route.fulfill({ status: 500, body: "offline" });
+  });
+  const requests = serviceRequests(page);
+  await page.getByText("Edit", { exact: true }).click();
+  await expect(page.getByText("Edit Record")).toBeVisible();
+  await page.getByTestId("record-label").fill("Anger management, week two");
+  await save(page);
+
+  await expect(
+    page.getByText("The record was saved. The list will update when the connection is back."),
+  ).toBeVisible();
+  await expect(page.getByText("Edit Record")).toBeHidden();
+  await expect(onView(page, "Anger management, week two")).toBeVisible();
+  const sent = requests.filter((r) => r.method() === "PUT" || r.method() === "POST");
+  expect(sent.map((r) => `${r.method()} ${r.url()}`)).toEqual([`PUT ${SERVICE}/user/record`]);
+  expect((await storedRecords(page)).some((r) => r.label === "Anger management, week two")).toBe(
+    true,
+  );
+
+  // Back online: the list reads the records again as it gains focus.
+  online = true;
+  const readsBefore = reads;
+  const reread = page.waitForResponse(
+    (reply) => reply.url() === `${SERVICE}/user/records` && reply.status() === 200,
+  );
+  await page.getByLabel("Go back").filter({ visible: true }).click();
+  await reread;
+  expect(reads).toBe(readsBefore + 1);
+  await expect(
+    page.getByTestId("record-row").filter({ hasText: "Anger management, week two" }),
+  ).toBeVisible();
   expect(errors.filter((text) => !text.includes("500"))).toEqual([]);
 });

@@ -119,10 +119,9 @@ export async function persistedRoot(page: Page) {
 /** Chooses an item of a picker through its list (every item is there, far ones too). */
 export async function pickOption(page: Page, dropdown: string, label: string) {
   await page.getByTestId(dropdown).click();
-  await page
-    .getByTestId(`${dropdown}-list`)
-    .getByRole("option", { name: label, exact: true })
-    .click();
+  const list = page.getByTestId(`${dropdown}-list`);
+  await list.getByRole("option", { name: label, exact: true }).click();
+  await expect(list).toBeHidden();
   await expect(page.getByTestId(dropdown)).toContainText(label);
 }
 

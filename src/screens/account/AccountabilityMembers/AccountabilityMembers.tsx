@@ -16,6 +16,7 @@ import {
 import type { AppScreenProps } from "@/core/navigationTypes";
 import { useAppDispatch, useAppSelector, type RootState } from "@/core/store";
 import type { AccountabilityMember } from "@/core/types";
+import { useScreenLeft } from "@/core/useScreenLeft";
 import { palette, type } from "@/theme";
 import { referralPrice } from "../Refer/referral";
 import { reloadUserState } from "../reloadUser";
@@ -27,6 +28,7 @@ export function AccountabilityMembers({ navigation }: AppScreenProps<"Accountabi
   const dispatch = useAppDispatch();
   const members = useAppSelector((state) => membersOf(state.app.user));
   const refreshing = useRef(false);
+  const hasLeft = useScreenLeft(navigation);
 
   const openForm = () => navigation.push("AccountabilityMembersForm");
 
@@ -65,7 +67,8 @@ export function AccountabilityMembers({ navigation }: AppScreenProps<"Accountabi
         refreshing.current = false;
       }
       position = membersOf(getUser()).findIndex((entry) => entry.email === member.email);
-      if (position < 0) return;
+      // A confirmation pushed now would stand over whatever the user went to meanwhile.
+      if (position < 0 || hasLeft()) return;
     }
     navigation.push("DeleteForm", {
       onDelete: createMemberDelete({ email: member.email, index: position }, { getUser, dispatch }),

@@ -369,4 +369,26 @@ describe("member delete never removes another member", () => {
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(screen.getByText("2. three@example.com")).toBeTruthy();
   });
+
+  it("a delete whose first reload lands after the user went back asks nothing over Home", async () => {
+    const { get } = setup();
+    get.mockRejectedValue(new Error("Network Error"));
+    const { store, innerRoutes, navigationRef } = renderInAppStack(
+      { AccountabilityMembers: AccountabilityMembers as never, DeleteForm: PlaceholderScreen },
+      [{ name: "Home" }, { name: "AccountabilityMembers" }],
+      { user: userWith(THREE) },
+    );
+    await act(async () => {});
+    const storeDeps = { getUser: () => store.getState().app.user, dispatch: store.dispatch };
+    await act(() => createMemberDelete({ email: "one@example.com", index: 0 }, storeDeps)());
+
+    let answer!: (value: unknown) => void;
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText("Delete three@example.com"));
+    });
+    act(() => navigationRef.goBack());
+    await act(async () => answer({ data: { user: userWith([THREE[1], THREE[2]]) } }));
+    expect(innerRoutes()).toEqual(["Home"]);
+  });
 });

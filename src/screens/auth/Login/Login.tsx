@@ -14,6 +14,7 @@ import { TextButton } from "@/components/widgets/TextButton";
 import { goToRoute } from "@/core/goToRoute";
 import type { AuthScreenProps } from "@/core/navigationTypes";
 import type { RootState } from "@/core/store";
+import { useWhenShown } from "@/core/useScreenLeft";
 import { position } from "@/theme";
 import { LegalLinks } from "../LegalLinks";
 import { SubmitStatus } from "../submitStatus";
@@ -27,6 +28,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
   const [failure, setFailure] = useState("");
   // A ref, not state: two presses in one frame must still send one request.
   const status = useRef<SubmitStatus>(SubmitStatus.Idle);
+  const whenShown = useWhenShown(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -37,8 +39,9 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
     status.current = SubmitStatus.Sending;
     const result = await signIn({ email, password }, store);
     if (result.ok) {
-      navigation.dispatch(goToRoute("Loading"));
       status.current = SubmitStatus.Succeeded;
+      // Not from under "Forgot Password?" or another page opened meanwhile: once back here.
+      whenShown(() => navigation.dispatch(goToRoute("Loading")));
     } else {
       setFailure(result.message);
       status.current = SubmitStatus.Failed;

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { AppText } from "@/components/AppText";
 import { BackIcon } from "@/components/header/BackIcon";
 import { Button } from "@/components/controls/Button";
@@ -24,15 +24,18 @@ export function ResetPassword({ navigation }: AuthScreenProps<"ForgotPassword">)
   const [message, setMessage] = useState("");
   const [disabled, setDisabled] = useState(false);
   const [sent, setSent] = useState(false);
+  // The state disables the button; the ref also stops the return key and a tap in one frame.
+  const sending = useRef(false);
 
   useScreenHeader(navigation, { left: <BackIcon />, right: <NoopIcon /> });
 
   const fieldMessage = getErrorMessage(getValidation({ email }));
 
   const handleSubmit = async () => {
-    if (disabled) return;
+    if (sending.current) return;
     setMessage(fieldMessage);
     if (fieldMessage) return;
+    sending.current = true;
     setDisabled(true);
     try {
       await apiClient.post("/auth/password/reset", { email });
@@ -43,6 +46,7 @@ export function ResetPassword({ navigation }: AuthScreenProps<"ForgotPassword">)
       });
       setSent(true);
     } catch (error) {
+      sending.current = false;
       setDisabled(false);
       setMessage(createErrorResponseMessage(error, RESET_FALLBACK));
     }

@@ -1,12 +1,16 @@
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { goToRoute } from "@/core/goToRoute";
 import { CLEAR_STATE_DELAY_MS, clearSessionCopy, getSessionCopy, signOut } from "@/core/session";
 import { initialState, type AppSlice } from "@/core/store";
+import { PlaceholderScreen } from "@/test-utils/PlaceholderScreen";
 import { holdRequests, type HeldRequest } from "@/test-utils/heldRequests";
 import { authScreenProps } from "@/test-utils/screenProps";
 import { createTestStore } from "@/test-utils/store";
 import { getTimezone } from "../getTimezone";
+import { AuthStack } from "../AuthStack";
 import { Login } from "../Login";
 
 // The real push module loads expo-notifications, which warns in a test run; sign-in never uses it.
@@ -34,7 +38,13 @@ afterEach(() => {
 
 function mount(app: Partial<AppSlice> = {}) {
   const store = createTestStore(app);
-  const navigation = { setOptions: jest.fn(), dispatch: jest.fn(), push: jest.fn() };
+  const navigation = {
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    push: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => {},
+  };
   render(
     <Provider store={store}>
       <Login {...authScreenProps("Login", navigation)} />
@@ -219,5 +229,35 @@ describe("a sign-in within the second after a sign-out", () => {
     const { app } = await signOutAndSignIn({ error: new Error("Network Error") });
     expect(app()).toEqual(initialState);
     expect(failureLine()).toHaveTextContent("Incorrect email or password.");
+  });
+});
+
+describe("Login: a sign-in that lands while another page covers the form", () => {
+  const Root = createStackNavigator();
+
+  it('does not pull a user who opened "Forgot Password?" into the app; back on the form it goes on', async () => {
+    const store = createTestStore({ lastSignedInEmail: "ana@example.com", tempPassword: "pw-1" });
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+            <Root.Screen name="Auth" component={AuthStack} />
+            <Root.Screen name="Loading" component={PlaceholderScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    pressSignIn();
+    fireEvent.press(screen.getByText("Forgot Password?"));
+    expect(ref.getCurrentRoute()?.name).toBe("ForgotPassword");
+
+    await settle(0, { data: { session: "s-1", refreshToken: "r-1" } });
+    expect(ref.getCurrentRoute()?.name).toBe("ForgotPassword");
+    expect(store.getState().app.session).toBe("s-1");
+
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe("Loading");
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });

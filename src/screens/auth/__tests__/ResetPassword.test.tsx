@@ -80,6 +80,17 @@ describe("ResetPassword", () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
+  it("the return key and a tap in one frame send one request", async () => {
+    mount();
+    fireEvent.changeText(screen.getByLabelText("Email"), "ana@example.com");
+    act(() => {
+      fireEvent(screen.getByLabelText("Email"), "submitEditing");
+      fireEvent.press(screen.getByText("Reset Password"));
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve({ data: {} }));
+  });
+
   it.each<[string, unknown, string]>([
     ["the service's text", { response: { data: "No such account." } }, "No such account."],
     [

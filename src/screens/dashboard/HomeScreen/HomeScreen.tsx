@@ -10,6 +10,7 @@ import { ScreenScroll } from "@/components/screen";
 import { Spacer } from "@/components/Spacer";
 import { SideMenu } from "@/platform/sideMenu";
 import { palette, type } from "@/theme";
+import { useReloadStaleRecords } from "@/screens/records/reloadRecords";
 import { SettingsIcon, SettingsMenu } from "../SettingsMenu";
 import { hasNoNotifications } from "../SettingsMenu/unreadStatus";
 import { DaysLeft } from "./DaysLeft";
@@ -26,6 +27,7 @@ export function HomeScreen({ navigation }: AppScreenProps<"Home">) {
   const noNotifications = useAppSelector((state) => hasNoNotifications(state.app));
   // The header's "Add record" can cover the dashboard while its menu is open.
   const isFocused = useIsFocused();
+  useReloadStaleRecords();
 
   useScreenHeader(navigation, { left: <SettingsIcon />, right: <AddRecordIcon /> });
 

@@ -5,7 +5,7 @@ import { useStore } from "react-redux";
 import type { AppScreenProps, AppStackParamList, RootStackParamList } from "@/core/navigationTypes";
 import { useAppSelector, type RootState } from "@/core/store";
 import type { TestLocationData } from "@/core/types";
-import { useScreenLeft } from "@/core/useScreenLeft";
+import { useWhenShown } from "@/core/useScreenLeft";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/controls";
 import { createErrorResponseMessage } from "@/components/form";
@@ -95,7 +95,7 @@ export function NotificationForm({ navigation, route }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const [activeDD, setActiveDD] = useState<DropdownName | null>(null);
   const [lock] = useState(() => new SubmitLock(setIsLoading));
-  const hasLeft = useScreenLeft(navigation);
+  const whenShown = useWhenShown(navigation);
 
   const active = useMemo(() => activeOnly(testLocations), [testLocations]);
   const states = useAvailableTestLocationStates(active);
@@ -141,10 +141,11 @@ export function NotificationForm({ navigation, route }: Props) {
 
   const handleSuccess = () => {
     setFormSubmitted(false);
-    if (hasLeft()) return;
-    // Opened as the stack's only screen, there is nothing to go back to: the dashboard follows.
-    if (isOnboarding || !navigation.canGoBack()) handleSkip(navigation);
-    else navigation.goBack();
+    whenShown(() => {
+      // Opened as the stack's only screen, there is nothing to go back to: the dashboard follows.
+      if (isOnboarding || !navigation.canGoBack()) handleSkip(navigation);
+      else navigation.goBack();
+    });
   };
 
   const submit = async (ticket: Ticket) => {

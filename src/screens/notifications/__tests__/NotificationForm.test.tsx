@@ -611,4 +611,35 @@ describe("NotificationForm: a registration that lands after the user left", () =
     expect(store.getState().app.registeredNotifications).toEqual(stored);
     expect(innerRoutes()).toEqual(left);
   });
+  it.each([
+    ["opened from Home", [{ name: "Home" as const }, { name: "NotificationForm" as const }]],
+    ["during onboarding", [{ name: "NotificationForm" as const, params: { isOnboarding: true } }]],
+  ])(
+    '%s, covered by "View …" when it lands: the form leaves for Home once it shows again',
+    async (_, routes) => {
+      serve({ groups: [BLUE_AT_TRAVIS] });
+      const post = deferred();
+      api.post.mockReturnValue(post.promise as never);
+      const { innerRoutes, navigationRef } = renderInAppStack(
+        { NotificationForm: NotificationForm as never, TestLocation: PlaceholderScreen as never },
+        routes,
+        { questionnaire: storedProfile({ stateResidence: "Texas" }), testLocations: LOCATIONS },
+      );
+      await fillGroup();
+      await act(async () => {
+        fireEvent.press(screen.getByText("Save"));
+        jest.advanceTimersByTime(0);
+      });
+      fireEvent.press(screen.getByText(`View ${TRAVIS_LABEL}`));
+      post.resolve({ data: {} });
+      await flush();
+      expect(innerRoutes().at(-1)).toBe("TestLocation");
+
+      act(() => navigationRef.goBack());
+      await flush();
+      expect(innerRoutes()).toEqual(["Home"]);
+      expect(api.post).toHaveBeenCalledTimes(1);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 });

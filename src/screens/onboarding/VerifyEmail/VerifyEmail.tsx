@@ -18,6 +18,7 @@ export function VerifyEmail({ navigation }: AppScreenProps<"VerifyEmail">) {
   const { appState } = useAppState();
   const [sent, setSent] = useState(false);
   const routing = useRef(false);
+  const sending = useRef(false);
   const hasLeft = useScreenLeft(navigation);
 
   const handleRoute = async () => {
@@ -43,11 +44,15 @@ export function VerifyEmail({ navigation }: AppScreenProps<"VerifyEmail">) {
   const { stopWaiting } = useVerificationPolling({ appState, user, onVerified: handleRoute });
 
   const handleSendVerify = async () => {
+    // Two taps before the button goes would send two e-mails.
+    if (sending.current) return;
+    sending.current = true;
     try {
       await apiClient.post("/auth/verify-email/initialize", { email });
       setSent(true);
     } catch {
       // The button stays and can be pressed again.
+      sending.current = false;
     }
   };
 

@@ -346,6 +346,18 @@ describe("VerifyEmail buttons", () => {
     expect(screen.queryByText(`Send Verify Email To ${EMAIL}`)).toBeNull();
   });
 
+  it("two taps before the reply send one e-mail", async () => {
+    let answer!: (value: unknown) => void;
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    mount();
+    const button = screen.getByText(`Send Verify Email To ${EMAIL}`);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => answer({ data: {} }));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/We sent an email/)).toBeTruthy();
+  });
+
   it("keeps the send button after a failed send", async () => {
     post.mockRejectedValueOnce(new Error("Network Error"));
     mount();

@@ -50,7 +50,7 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
   const [chosenClass, setChosenClass] = useState<string | null>(null);
   // A failed foreground reload can empty the profile under an open form.
   const probationClasses = useAppSelector((state) => state.app.questionnaire?.probationClasses);
-  const { loading, handleSubmit } = useSaveRecord(navigation, form, record);
+  const { loading, isSaving, handleSubmit } = useSaveRecord(navigation, form, record);
   useDropUnsavedPhotos(form.pictures, loading);
 
   const update = useCallback(
@@ -173,7 +173,12 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
           </AppText>
           <PicturesForm
             pictures={form.pictures}
-            onEdit={(pictures) => update("pictures", pictures)}
+            // A camera opened in the same moment as Save hands its photo back later: the save
+            // sends the list as it stood, so a change now would never reach the service.
+            onEdit={(pictures) => {
+              if (!isSaving()) update("pictures", pictures);
+            }}
+            locked={loading}
           />
           <Spacer n={2} />
 

@@ -23,10 +23,12 @@ type Props = {
   pictures: string[];
   /** Gets the whole new list; the strip never changes the list itself. */
   onEdit: (pictures: string[]) => void;
+  /** While a save runs: no photo is added or removed. */
+  locked?: boolean;
 };
 
 /** The record's pictures in a row, each removable, and the way to the camera. */
-export function PicturesForm({ pictures, onEdit }: Props) {
+export function PicturesForm({ pictures, onEdit, locked = false }: Props) {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const userId = useAppSelector((state) => state.app.user?.id);
   const [cachedFiles, setCachedFiles] = useState<string[]>([]);
@@ -88,6 +90,8 @@ export function PicturesForm({ pictures, onEdit }: Props) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`Remove picture ${index + 1}`}
+                aria-disabled={locked}
+                disabled={locked}
                 onPress={() => handleDeleteReceiptPicture(index)}
                 style={styles.close}
               >
@@ -102,6 +106,7 @@ export function PicturesForm({ pictures, onEdit }: Props) {
         <Button
           look="secondary"
           title="Add Picture"
+          disabled={locked}
           onPress={() => navigation.push("ActionPictureForm", { onEdit: handleAddPicture })}
         />
       ) : null}

@@ -1,17 +1,18 @@
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useRef, useState } from "react";
 import { useStore } from "react-redux";
+import type { Store } from "redux";
 import type { AppStackParamList, RootStackParamList } from "@/core/navigationTypes";
 import { apiClient } from "@/core/session/apiClient";
-import type { RootState } from "@/core/store";
+import { setAppKey, type RootState } from "@/core/store";
 import type { Record } from "@/core/types";
-import { useScreenLeft } from "@/core/useScreenLeft";
+import { useWhenShown } from "@/core/useScreenLeft";
 import { showSnackbar } from "@/components/messages/snackbar";
 import { showAlert } from "@/platform/alert";
 import { camera } from "@/platform/camera";
 import { privateFiles } from "@/platform/privateFiles";
 import { palette } from "@/theme";
-import { reloadRecords } from "../reloadRecords";
+import { markRecordsStale, reloadRecords } from "../reloadRecords";
 import { buildRawOutput } from "./buildRawOutput";
 import { buildRecordBody, picturesToUpload, type RecordSave } from "./buildRecordBody";
 import { getErrorMessage } from "./getErrorMessage";
@@ -20,6 +21,8 @@ import { setSaveInFlight, startProgressTimers } from "./progress";
 import type { RecordFormState } from "./types";
 
 export const SAVE_FAILED = "There was an error saving the record. Please try again.";
+export const SAVED_NOT_RELOADED =
+  "The record was saved. The list will update when the connection is back.";
 
 const RECORD_PATH = "/user/record";
 
@@ -46,7 +49,7 @@ export function useSaveRecord(
   const [loading, setLoading] = useState(false);
   // A second press can come before the spinner renders; the ref refuses it at once.
   const loadingRef = useRef(false);
-  const hasLeft = useScreenLeft(navigation);
+  const whenShown = useWhenShown(navigation);
   const isEdit = record?.id !== undefined && record?.id !== null;
 
   const setBusy = (busy: boolean) => {
@@ -90,23 +93,55 @@ export function useSaveRecord(
       return;
     }
     // The service holds the photos now; the phone keeps no copy of them.
-    void privateFiles.remove(picturesToUpload(data, userId, opened));
+    const uploaded = picturesToUpload(data, userId, opened);
+    void privateFiles.remove(uploaded);
 
-    // The record is saved now: a failed reload must not lead to a second send. The list comes
-    // with the next load.
+    // The record is saved now: a failed reload must not lead to a second send. The screens that
+    // show records read the list again when they next gain focus.
     try {
       await reloadRecords(store.dispatch);
     } catch {
-      // Nothing to do; see above.
+      markRecordsStale();
+      if (isEdit) keepSavedValues(store, data, uploaded);
+      showSnackbar({
+        text: SAVED_NOT_RELOADED,
+        textColor: palette.primary.main,
+        backgroundColor: palette.common.midnight,
+      });
     }
 
     // The loading flag stays set, so nothing else is sent from this form, also when the user
     // has left it for another screen and comes back to it.
     setSaveInFlight(false);
-    if (hasLeft()) return;
-    if (isEdit) navigation.goBack();
-    else navigation.getParent<StackNavigationProp<RootStackParamList>>()?.reset(homeOnly as never);
+    whenShown(() => {
+      if (isEdit) navigation.goBack();
+      else
+        navigation.getParent<StackNavigationProp<RootStackParamList>>()?.reset(homeOnly as never);
+    });
   };
 
-  return { loading, handleSubmit };
+  /** Whether a save was started here (it may have landed already). */
+  const isSaving = () => loadingRef.current;
+
+  return { loading, isSaving, handleSubmit };
+}
+
+/**
+ * An edit that landed without a reload: the stored entry takes the values just saved, so the
+ * view does not show the old ones. New photos come with the reload, which knows their names.
+ */
+function keepSavedValues(store: Store<RootState>, saved: RecordSave, uploaded: readonly string[]) {
+  const records = store.getState().app.records ?? [];
+  const pictures = (saved.misc?.pictures ?? []).filter((name) => !uploaded.includes(name));
+  store.dispatch(
+    setAppKey(
+      "records",
+      records.map((entry) =>
+        // A save passes only with a type chosen.
+        entry.id === saved.id
+          ? ({ ...entry, ...saved, misc: { ...saved.misc, pictures } } as Record)
+          : entry,
+      ),
+    ),
+  );
 }

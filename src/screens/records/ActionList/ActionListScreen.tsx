@@ -14,6 +14,7 @@ import {
   useScreenHeader,
 } from "@/components";
 import { palette, type, unit } from "@/theme";
+import { useReloadStaleRecords } from "../reloadRecords";
 import { ActionsFilter } from "./ActionsFilter";
 import { buildFilters, initialFilters, type Filters } from "./filters";
 import { buildSections } from "./buildSections";
@@ -25,6 +26,7 @@ export function ActionListScreen({ navigation, route }: AppScreenProps<"ActionLi
   // Set once from the route; a later store of the records keeps the user's choice.
   const [filters, setFilters] = useState<Filters>(() => buildFilters(route.params?.filter));
   const insets = useSafeAreaInsets();
+  useReloadStaleRecords();
   const sections = useMemo(() => buildSections(records ?? [], filters), [records, filters]);
 
   useScreenHeader(navigation, { left: <BackIcon />, right: <AddRecordIcon /> });

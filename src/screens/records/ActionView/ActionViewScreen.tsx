@@ -27,7 +27,7 @@ import { drugTestNames, getActionTypeName } from "../actionTypes";
 import { formatNumber, formatShortDate, parseRecordDate } from "../format";
 import { pictureUrl } from "../pictures";
 import { pathSegment } from "@/core/session/pathSegment";
-import { reloadRecords } from "../reloadRecords";
+import { reloadRecords, useReloadStaleRecords } from "../reloadRecords";
 import { buildRecordEmail, loggedHours, paidAmount } from "./buildRecordEmail";
 import { PictureViewer } from "./PictureViewer";
 import { usePictureLookup } from "./usePictureLookup";
@@ -53,6 +53,7 @@ export function ActionViewScreen({ navigation, route }: AppScreenProps<"ActionVi
     .map((name) => pictureUrl(name, userId))
     .filter((url): url is string => url !== null);
   const hasLeft = useScreenLeft(navigation);
+  useReloadStaleRecords();
 
   useScreenHeader(
     navigation,

@@ -43,13 +43,15 @@ export function tooltipPlace(index: number) {
 export type AreaView = { width: number; contentWidth: number; scrollX: number };
 
 /**
- * The tooltip's left edge within the shown squares area. A grid that fits keeps the place above;
- * a grid that scrolls opens it from where the square is seen, kept wholly inside the area.
+ * The tooltip's left edge within the shown squares area: from where the square is seen, kept
+ * wholly inside the area, whether the grid scrolls or not (a thirteen-week grid is narrower than
+ * a column's place plus the box on a phone). Before the area is measured, the place above.
  */
 export function tooltipLeft(index: number, view: AreaView) {
   const { x } = tooltipPlace(index);
-  if (view.contentWidth <= view.width + 0.5) return x;
-  return Math.max(0, Math.min(x - view.scrollX, view.width - TOOLTIP_WIDTH));
+  if (view.width <= 0) return x;
+  const scrollX = view.contentWidth > view.width + 0.5 ? view.scrollX : 0;
+  return Math.max(0, Math.min(x - scrollX, view.width - TOOLTIP_WIDTH));
 }
 
 const NO_FILTER: OptionItem = { value: "", label: "No Test Group Filter" };

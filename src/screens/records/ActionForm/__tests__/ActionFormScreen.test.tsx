@@ -10,6 +10,9 @@ import { showAlert } from "@/platform/alert";
 import { privateFiles } from "@/platform/privateFiles";
 import { renderInAppStack } from "@/test-utils/recordScreens";
 import { storedProfile } from "@/test-utils/questionnaire";
+import { ActionListScreen } from "../../ActionList/ActionListScreen";
+import { ActionViewScreen } from "../../ActionView/ActionViewScreen";
+import { recordsAreStale } from "../../reloadRecords";
 import { ActionFormScreen } from "../ActionFormScreen";
 
 jest.mock("@/core/session/apiClient", () => ({
@@ -82,6 +85,11 @@ const pressSave = () =>
   act(async () => {
     fireEvent.press(screen.getByText("Save"));
   });
+const SAVED_NOTICE = {
+  text: "The record was saved. The list will update when the connection is back.",
+  textColor: "#0DA1FC",
+  backgroundColor: "#191919",
+};
 const sentData = (call: unknown[]) => JSON.parse(String((call[1] as FormData).get("data")));
 const sentPictures = (call: unknown[]) => (call[1] as FormData).getAll("pictures") as File[];
 
@@ -166,15 +174,16 @@ describe("ActionFormScreen: create", () => {
     });
   });
 
-  it("a create whose reload fails still counts as saved and is never sent again", async () => {
+  it("a create whose reload fails says it was saved and is never sent again", async () => {
     api.get.mockRejectedValue(new Error("offline"));
     const { store, innerRoutes } = openForm();
     choose("record-type", "Other");
     await save();
     await waitFor(() => expect(innerRoutes()).toEqual(["Home"]));
     expect(api.post).toHaveBeenCalledTimes(1);
-    expect(showSnackbar).not.toHaveBeenCalled();
+    expect(showSnackbar).toHaveBeenCalledWith(SAVED_NOTICE);
     expect(store.getState().app.records).toEqual([]);
+    expect(recordsAreStale()).toBe(true);
   });
 
   it("a failed POST keeps everything typed; a retry sends once more", async () => {
@@ -337,7 +346,7 @@ describe("ActionFormScreen: edit and pictures", () => {
     await save();
     await waitFor(() => expect(innerRoutes()).toEqual(["ActionView"]));
     expect(api.put).toHaveBeenCalledTimes(1);
-    expect(showSnackbar).not.toHaveBeenCalled();
+    expect(showSnackbar).toHaveBeenCalledWith(SAVED_NOTICE);
   });
 });
 
@@ -384,25 +393,127 @@ describe("ActionFormScreen: an answer after the user left", () => {
     },
   );
 
-  it("a form covered by the camera when the save lands stays put and sends nothing more", async () => {
+  it.each([
+    ["create", "post", undefined, ["Home", "ActionList", "ActionForm"], ["Home"]],
+    [
+      "edit",
+      "put",
+      editRecord([storedA]),
+      ["ActionList", "ActionView", "ActionForm"],
+      ["ActionList", "ActionView"],
+    ],
+  ] as const)(
+    "%s: a save that lands under the camera opened with it leaves the form once it shows again",
+    async (_, method, record, routes, after) => {
+      const request = held();
+      api[method].mockImplementationOnce(() => request.promise as never);
+      const { innerRoutes } = renderInAppStack(
+        { ActionForm: ActionFormScreen as never, ActionPictureForm: FakeCamera as never },
+        routes.map((name) =>
+          name === "ActionForm"
+            ? { name, params: record ? { record } : undefined }
+            : name === "ActionView"
+              ? { name, params: { recordId: "r-5" } }
+              : { name },
+        ),
+        { user: USER, questionnaire: storedProfile(), records: [] },
+      );
+      if (!record) choose("record-type", "Other");
+      // Both presses land before the form redraws with its spinner.
+      const saveNow = screen.getByText("Save").props.onPress;
+      const addNow = screen.UNSAFE_getByProps({ title: "Add Picture" }).props.onPress;
+      await act(async () => {
+        saveNow();
+        addNow();
+      });
+      expect(innerRoutes()).toEqual([...routes, "ActionPictureForm"]);
+      await request.answer({ data: {} });
+      expect(innerRoutes()).toEqual([...routes, "ActionPictureForm"]);
+
+      fireEvent.press(screen.getByText("Take"));
+      await waitFor(() => expect(innerRoutes()).toEqual(after));
+      expect(api[method]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("while a save runs no photo is added or removed", async () => {
     const request = held();
-    api.post.mockImplementationOnce(() => request.promise as never);
-    const { innerRoutes } = renderInAppStack(
-      { ActionForm: ActionFormScreen as never, ActionPictureForm: FakeCamera as never },
-      [{ name: "Home" }, { name: "ActionList" }, { name: "ActionForm" }],
-      { user: USER, questionnaire: storedProfile(), records: [] },
-    );
-    choose("record-type", "Other");
+    api.put.mockImplementationOnce(() => request.promise as never);
+    openForm({ record: editRecord(["file:///1.jpg"]) });
     await pressSave();
+    fireEvent.press(screen.getByLabelText("Remove picture 1"));
     fireEvent.press(screen.getByText("Add Picture"));
-    expect(innerRoutes()).toEqual(["Home", "ActionList", "ActionForm", "ActionPictureForm"]);
+    expect(screen.queryByText("Take")).toBeNull();
+    expect(screen.getAllByTestId("record-picture")).toHaveLength(1);
     await request.answer({ data: {} });
-    expect(innerRoutes()).toEqual(["Home", "ActionList", "ActionForm", "ActionPictureForm"]);
-    fireEvent.press(screen.getByText("Take"));
-    expect(innerRoutes()).toEqual(["Home", "ActionList", "ActionForm"]);
-    // Saved already: the spinner keeps its place, so nothing is sent a second time.
-    expect(screen.getByTestId("header-spinner")).toBeTruthy();
-    expect(api.post).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("ActionFormScreen: a save whose reload fails", () => {
+  const serverList = (label: string) => [
+    { ...editRecord([storedA, "user_12_record_new.jpg"]), label },
+  ];
+
+  afterEach(async () => {
+    // The next test starts with a list that is not stale.
+    if (recordsAreStale()) {
+      api.get.mockResolvedValue({ data: { records: [] } });
+      const { reloadRecords } = jest.requireActual("../../reloadRecords");
+      await reloadRecords(() => {});
+    }
+  });
+
+  it("the view shows the values just saved; each screen that shows records reloads until one read works", async () => {
+    let online = false;
+    api.get.mockImplementation(async (url: string) => {
+      if (url.startsWith("/resource/user")) return { data: { cachedFiles: [] } };
+      if (!online) throw new Error("offline");
+      return { data: { records: serverList("Receipt, paid") } };
+    });
+    const record = editRecord([storedA]);
+    const { store, innerRoutes, navigationRef } = renderInAppStack(
+      {
+        ActionForm: ActionFormScreen as never,
+        ActionPictureForm: FakeCamera as never,
+        ActionView: ActionViewScreen as never,
+        ActionList: ActionListScreen as never,
+      },
+      [
+        { name: "ActionList" },
+        { name: "ActionView", params: { recordId: record.id } },
+        { name: "ActionForm", params: { record } },
+      ],
+      { user: USER, questionnaire: storedProfile(), records: [record] },
+    );
+    fireEvent.changeText(screen.getByTestId("record-label"), "Receipt, paid");
+    fireEvent.press(screen.getByText("Add Picture"));
+    fireEvent.press(await screen.findByText("Take"));
+    await screen.findByText("Edit Record");
+    await save();
+
+    await waitFor(() => expect(innerRoutes()).toEqual(["ActionList", "ActionView"]));
+    expect(showSnackbar).toHaveBeenCalledWith(SAVED_NOTICE);
+    expect(await screen.findByText("Receipt, paid")).toBeTruthy();
+    // The new photo's stored name comes with the reload; the device path is not shown as one.
+    expect(store.getState().app.records[0].misc?.pictures).toEqual([storedA]);
+    const reads = () => api.get.mock.calls.filter(([url]) => url === "/user/records").length;
+    // The save's own read, then the view's as it gained focus.
+    await waitFor(() => expect(reads()).toBe(2));
+
+    online = true;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(store.getState().app.records).toEqual(serverList("Receipt, paid")));
+    expect(reads()).toBe(3);
+    expect(recordsAreStale()).toBe(false);
+    act(() =>
+      (navigationRef.navigate as (...args: unknown[]) => void)("App", {
+        screen: "ActionView",
+        params: { recordId: record.id },
+      }),
+    );
+    await screen.findByText("Receipt, paid");
+    expect(reads()).toBe(3);
+    expect(api.put).toHaveBeenCalledTimes(1);
   });
 });
 

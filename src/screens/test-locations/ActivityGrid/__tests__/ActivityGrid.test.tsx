@@ -62,11 +62,15 @@ test.each([
   expect(tooltipPlace(index)).toEqual(place);
 });
 
+// Thirteen weeks that fit: the area is as wide as its columns (13 x 22.5, less the last margin).
+const fits13 = { width: 292, contentWidth: 292, scrollX: 0 };
 // A phone's squares area: 310 wide, a history of 53 columns (1,192.5 wide) scrolled to its end.
 const phone = { width: 310, contentWidth: 53 * 22.5 - 0.5, scrollX: 53 * 22.5 - 0.5 - 310 };
 test.each([
-  ["a grid that fits keeps the place by its column", 49, { ...phone, contentWidth: 300 }, -42.5],
-  ["a grid that fits, early column", 42, { ...phone, contentWidth: 300, scrollX: 0 }, 135],
+  ["a grid that fits, the eighth column opens left but not past the area", 49, fits13, 0],
+  ["a grid that fits, the seventh column's box ends at the area's edge", 42, fits13, 92],
+  ["a grid that fits, its last column", 90, fits13, 70],
+  ["a grid that fits, an early column keeps its place", 14, fits13, 45],
   ["the first column seen after the scroll", 7 * 39 + 3, phone, 0],
   ["a column cut in half at the left edge", 7 * 38 + 3, phone, 0],
   ["the last column seen", 7 * 52 + 3, phone, 1170 - phone.scrollX - 200],
@@ -79,10 +83,8 @@ test.each([
   ],
 ])("%s", (_case, index, view, left) => {
   expect(tooltipLeft(index, view)).toBeCloseTo(left);
-  if (view.contentWidth > view.width) {
-    expect(tooltipLeft(index, view)).toBeGreaterThanOrEqual(0);
-    expect(tooltipLeft(index, view) + TOOLTIP_WIDTH).toBeLessThanOrEqual(view.width);
-  }
+  expect(tooltipLeft(index, view)).toBeGreaterThanOrEqual(0);
+  expect(tooltipLeft(index, view) + TOOLTIP_WIDTH).toBeLessThanOrEqual(view.width);
 });
 
 /** Daily releases over `days` days up to 28 December 2026. */
