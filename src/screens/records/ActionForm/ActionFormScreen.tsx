@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import type { AppScreenProps } from "@/core/navigationTypes";
 import { useAppSelector } from "@/core/store";
 import type { TestedFor } from "@/core/types";
+import { privateFiles } from "@/platform/privateFiles";
 import {
   AppText,
   BackIcon,
@@ -176,7 +177,10 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
             // A camera opened in the same moment as Save hands its photo back later: the save
             // sends the list as it stood, so a change now would never reach the service.
             onEdit={(pictures) => {
-              if (!isSaving()) update("pictures", pictures);
+              if (!isSaving()) return update("pictures", pictures);
+              // A photo that arrives once a save has started is not part of the record, and
+              // nothing else will take it: its file goes at once.
+              void privateFiles.remove(pictures.filter((name) => !form.pictures.includes(name)));
             }}
             locked={loading}
           />

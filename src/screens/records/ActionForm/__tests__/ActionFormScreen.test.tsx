@@ -433,6 +433,8 @@ describe("ActionFormScreen: an answer after the user left", () => {
       fireEvent.press(screen.getByText("Take"));
       await waitFor(() => expect(innerRoutes()).toEqual(after));
       expect(api[method]).toHaveBeenCalledTimes(1);
+      // The photo came too late for the record: no copy of it stays on the device.
+      expect(privateFiles.remove).toHaveBeenCalledWith(["file:///camera/new.jpg"]);
     },
   );
 
