@@ -205,9 +205,9 @@ test.describe("through the side menu", () => {
     const { session } = await signedInAtHome(page, context);
     await openFromMenu(page, "Delete Account");
     const button = page.getByRole("button", { name: "Delete Account" }).filter({ visible: true });
-    await field(page, "Confirm deletion").fill("delete ");
+    await field(page, 'Type "delete" to enable the delete button').fill("delete ");
     await expect(button).toBeDisabled();
-    await field(page, "Confirm deletion").fill("Delete");
+    await field(page, 'Type "delete" to enable the delete button').fill("Delete");
 
     const requests = serviceRequests(page);
     await button.click();

@@ -68,7 +68,7 @@ export function ActionListScreen({ navigation, route }: AppScreenProps<"ActionLi
         keyExtractor={(record) => String(record.id)}
         ListHeaderComponent={filter}
         renderSectionHeader={({ section }) => (
-          <AppText accessibilityRole="header" style={[type.h2, styles.sectionTitle]}>
+          <AppText role="heading" aria-level={2} style={[type.h2, styles.sectionTitle]}>
             {section.title}
           </AppText>
         )}

@@ -23,7 +23,8 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
       supportedOrientations={["portrait", "landscape"]}
     >
       <View style={styles.screen} testID="image-viewer">
-        <Pressable style={styles.fill} onPress={onRequestClose} accessibilityLabel="Close picture">
+        {/* A tap anywhere closes it; readers and the keyboard have the close button for that. */}
+        <Pressable style={styles.fill} onPress={onRequestClose} accessible={false} tabIndex={-1}>
           {image ? <Image source={image} style={styles.fill} resizeMode="contain" /> : null}
         </Pressable>
         <View style={[styles.close, { top: insets.top + unit, right: insets.right + unit }]}>
