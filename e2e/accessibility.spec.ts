@@ -164,19 +164,22 @@ test("the side menu takes the focus while open, keeps the dashboard out of reach
   await expect(page.getByRole("button", { name: "Add Record", exact: true })).toBeVisible();
 });
 
-test("each tab names its screen, and a move to another screen is announced", async ({
+test("each tab names its screen, and a move to another screen takes the focus to its title", async ({
   page,
   context,
 }) => {
-  const announced = page.locator('[aria-live="polite"]');
   await page.goto("/");
   await expect(page).toHaveTitle("Welcome! - Halvorn");
   await page.getByRole("button", { name: "Sign In" }).click();
   await expect(page).toHaveTitle("Sign In - Halvorn");
-  await expect(announced).toHaveText("Sign In");
+  await expect(page.getByRole("heading", { level: 1, name: "Halvorn" })).toBeFocused();
   await shown(page, "Privacy Policy").click();
   await expect(page).toHaveTitle("Privacy Policy - Halvorn");
-  await expect(announced).toHaveText("Privacy Policy");
+  await expect(page.getByRole("heading", { name: "Privacy Policy:" })).toBeFocused();
+  // Back, the keyboard goes on from the title of the screen returned to.
+  await page.getByRole("button", { name: "Go back" }).click();
+  await expect(page).toHaveTitle("Sign In - Halvorn");
+  await expect(page.getByRole("heading", { level: 1, name: "Halvorn" })).toBeFocused();
 
   await context.clearCookies();
   const fresh = await context.newPage();
@@ -195,6 +198,22 @@ test("the alert is a dialog named by its title, with buttons", async ({ page, co
   expect(await violations(page, '[role="dialog"]')).toEqual([]);
   await dialog.getByRole("button", { name: "Okay" }).click();
   await expect(dialog).toBeHidden();
+});
+
+test("a date field says its day, and its picker is a dialog named by the field", async ({
+  page,
+  context,
+}) => {
+  await home(page, context);
+  await page.getByRole("button", { name: "Add Record", exact: true }).click();
+  await pickOption(page, "record-type", "Other");
+  const today = await page.evaluate(() => new Date().toLocaleDateString());
+  await page.getByRole("button", { name: `Record Date: ${today}` }).click();
+  const picker = page.getByRole("dialog", { name: "Record Date:" });
+  await expect(picker.getByLabel("Date", { exact: true })).toBeVisible();
+  expect(await violations(page, '[role="dialog"]')).toEqual([]);
+  await picker.getByRole("button", { name: "Cancel" }).click();
+  await expect(picker).toBeHidden();
 });
 
 test("the location's inline link is underlined", async ({ page, context }) => {

@@ -206,6 +206,7 @@ test("the proof picture opens full screen and closes", async ({ page, context })
   await page.getByRole("button", { name: "Open the picture full screen" }).click();
   const viewer = page.getByTestId("image-viewer");
   await expect(viewer).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Picture Verification" })).toBeVisible();
   // The close button is the viewer's one stop for the keyboard and for readers.
   await expect(viewer.locator("button:not([tabindex='-1']), [tabindex='0']")).toHaveCount(1);
   await expect(page.getByLabel("Close picture")).toHaveCount(1);

@@ -55,7 +55,7 @@ export function MakeSnapView({
   }
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       {body}
       <View style={[styles.topRow, { top: Math.max(EDGE, insets.top + unit) }]}>
         <BackIcon color={palette.common.white} size={30} />

@@ -21,6 +21,8 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
       animationType="fade"
       onRequestClose={onRequestClose}
       supportedOrientations={["portrait", "landscape"]}
+      // The browser's dialog, named by the section it opened from.
+      aria-label="Picture Verification"
     >
       <View style={styles.screen} testID="image-viewer">
         {/* A tap anywhere closes it; readers and the keyboard have the close button for that. */}
