@@ -316,8 +316,9 @@ test("records by month, filtered by type, viewed, edited and deleted", async ({
   const ofType = (type: string) => held.filter((record) => record.actionType === type).length;
   await expect(rows).toHaveCount(all);
 
-  // Each toggle tells whether its type is chosen.
-  await page.getByRole("button", { name: "Payment records", pressed: false }).click();
+  // Each toggle tells whether its type is shown: all are at first.
+  await expect(page.getByRole("button", { name: "Class records", pressed: true })).toBeVisible();
+  await page.getByRole("button", { name: "Payment records", pressed: true }).click();
   await expect(page.getByRole("button", { name: "Payment records", pressed: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Class records", pressed: false })).toBeVisible();
   await expect(rows).toHaveCount(ofType("payment"));
