@@ -216,6 +216,17 @@ test("a date field says its day, and its picker is a dialog named by the field",
   await expect(picker).toBeHidden();
 });
 
+test("password fields tell the browser's autofill what they hold", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Sign In" }).click();
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await expect(field("Password")).toHaveAttribute("autocomplete", "current-password");
+  await shown(page, "Create Account").click();
+  await expect(field("Password")).toHaveAttribute("autocomplete", "new-password");
+  await expect(field("Confirm Password")).toHaveAttribute("autocomplete", "new-password");
+});
+
 test("the location's inline link is underlined", async ({ page, context }) => {
   await fromMenu(page, context, "Test Locations");
   await shown(page, TRAVIS).click();
