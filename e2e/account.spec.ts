@@ -144,6 +144,10 @@ test.describe("through the side menu", () => {
     for (const email of ["friend@example.com", "aunt@example.com"]) {
       await headerAction(page, "Add").click();
       await expect(shown(page, "Email is required.")).toBeVisible();
+      // Shown at once, but not read out as an alert before anything is typed.
+      await expect(page.getByRole("alert").filter({ hasText: "Email is required." })).toHaveCount(
+        0,
+      );
       await field(page, "Accountability Member Email").fill(email);
       await headerAction(page, "Save").click();
       await expect(page.getByText(`A verification email has been sent to ${email}.`)).toBeVisible();
@@ -205,9 +209,9 @@ test.describe("through the side menu", () => {
     const { session } = await signedInAtHome(page, context);
     await openFromMenu(page, "Delete Account");
     const button = page.getByRole("button", { name: "Delete Account" }).filter({ visible: true });
-    await field(page, "Confirm deletion").fill("delete ");
+    await field(page, 'Type "delete" to enable the delete button').fill("delete ");
     await expect(button).toBeDisabled();
-    await field(page, "Confirm deletion").fill("Delete");
+    await field(page, 'Type "delete" to enable the delete button').fill("Delete");
 
     const requests = serviceRequests(page);
     await button.click();

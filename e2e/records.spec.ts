@@ -338,7 +338,11 @@ test("records by month, filtered by type, viewed, edited and deleted", async ({
   const ofType = (type: string) => held.filter((record) => record.actionType === type).length;
   await expect(rows).toHaveCount(all);
 
-  await page.getByRole("button", { name: "Payment records" }).click();
+  // Each toggle tells whether its type is shown: all are at first.
+  await expect(page.getByRole("button", { name: "Class records", pressed: true })).toBeVisible();
+  await page.getByRole("button", { name: "Payment records", pressed: true }).click();
+  await expect(page.getByRole("button", { name: "Payment records", pressed: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Class records", pressed: false })).toBeVisible();
   await expect(rows).toHaveCount(ofType("payment"));
   await expect(page.getByText("$2,500.00 Payment made on 11/4/2025")).toBeVisible();
   await page.getByRole("button", { name: "Class records" }).click();

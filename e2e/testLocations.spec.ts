@@ -123,9 +123,15 @@ test("the history grid: a day's tooltip, the filter and the demo history's stati
     weekday: "long",
     timeZone: "UTC",
   });
-  // Screen readers are offered each day as a button named by its date, and nothing unnamed.
-  const square = page.getByRole("button", { name: mmddyyyy(yesterday), exact: true });
-  await expect(page.getByTestId("squares-area").locator("[aria-label]:not([role])")).toHaveCount(0);
+  // Screen readers are offered each day as a button named by its date and what was called, and
+  // nothing unnamed; the keyboard stops on the days only.
+  const square = page.getByRole("button", {
+    name: new RegExp(`^${mmddyyyy(yesterday)}(, no information|, Test Groups called: .+)?$`),
+  });
+  const area = page.getByTestId("squares-area");
+  await expect(area.locator("[aria-label]:not([role])")).toHaveCount(0);
+  await expect(area.locator("[tabindex='0']:not([role='button'])")).toHaveCount(0);
+  await expect(area.locator("[tabindex='0']")).toHaveCount(73);
   await square.click();
   const tooltip = page.getByTestId("square-tooltip");
   await expect(tooltip).toContainText(`${mmddyyyy(yesterday)} ${weekday}`);
@@ -198,8 +204,13 @@ test("the proof picture opens full screen and closes", async ({ page, context })
   await page.getByText("Denton County Testing - TX Denton").click();
   await expect(page.getByText("Picture Verification")).toBeVisible();
   await page.getByRole("button", { name: "Open the picture full screen" }).click();
-  await expect(page.getByTestId("image-viewer")).toBeVisible();
-  await page.getByLabel("Close picture").last().click();
+  const viewer = page.getByTestId("image-viewer");
+  await expect(viewer).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Picture Verification" })).toBeVisible();
+  // The close button is the viewer's one stop for the keyboard and for readers.
+  await expect(viewer.locator("button:not([tabindex='-1']), [tabindex='0']")).toHaveCount(1);
+  await expect(page.getByLabel("Close picture")).toHaveCount(1);
+  await page.getByRole("button", { name: "Close picture" }).click();
   await expect(page.getByTestId("image-viewer")).toBeHidden();
 });
 

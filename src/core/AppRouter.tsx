@@ -1,6 +1,7 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  useNavigationContainerRef,
   type InitialState,
   type Theme,
 } from "@react-navigation/native";
@@ -12,6 +13,8 @@ import { palette } from "@/theme";
 import { later } from "./later";
 import { LoadingScreen } from "./LoadingScreen";
 import type { RootStackParamList } from "./navigationTypes";
+import { ScreenAnnouncer } from "./ScreenAnnouncer";
+import { screenName, screenTitle } from "./screenTitles";
 import { onAppLoad, useAppDispatch, type RootState } from "./store";
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -53,21 +56,42 @@ export function initialRootState(session: string | null): InitialState | undefin
   return { index: 1, routes: [{ name: "Loading" }, { name: "Auth" }] };
 }
 
+// The tab names the screen, not its route ("ActionForm").
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route),
+};
+
 export function AppRouter() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [initialState] = useState(() => initialRootState(store.getState().app.session));
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [shown, setShown] = useState({ name: "", move: 0 });
   useEffect(() => {
     dispatch(onAppLoad());
   }, [dispatch]);
 
   return (
-    <NavigationContainer theme={navigationTheme} initialState={initialState}>
-      <Root.Navigator initialRouteName="Loading" screenOptions={rootScreenOptions}>
-        <Root.Screen name="App" component={later.AppStack} />
-        <Root.Screen name="Auth" component={AuthStack} />
-        <Root.Screen name="Loading" component={LoadingScreen} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigation}
+        theme={navigationTheme}
+        initialState={initialState}
+        documentTitle={documentTitle}
+        onStateChange={() =>
+          setShown(({ move }) => ({
+            name: screenName(navigation.getCurrentRoute()),
+            move: move + 1,
+          }))
+        }
+      >
+        <Root.Navigator initialRouteName="Loading" screenOptions={rootScreenOptions}>
+          <Root.Screen name="App" component={later.AppStack} />
+          <Root.Screen name="Auth" component={AuthStack} />
+          <Root.Screen name="Loading" component={LoadingScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <ScreenAnnouncer name={shown.name} move={shown.move} />
+    </>
   );
 }

@@ -1,7 +1,9 @@
 import type { StackNavigationOptions } from "@react-navigation/stack";
 import { palette } from "@/theme";
+import { ScreenBanner } from "./ScreenBanner";
 
 export const defaultScreenOptions: StackNavigationOptions = {
+  header: ScreenBanner,
   headerTitleAlign: "center",
   headerStyle: {
     backgroundColor: palette.common.black,

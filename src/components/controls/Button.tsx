@@ -51,7 +51,8 @@ export function Button({
     <TouchableOpacity
       activeOpacity={0.9}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
       testID={testID}

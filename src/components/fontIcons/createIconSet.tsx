@@ -44,8 +44,10 @@ export function createIconSet<Name extends string>(
     }, [loaded]);
 
     if (!loaded && Platform.OS !== "web") return <View style={{ width: size, height: size }} />;
+    // The glyph is a private-use character: read out, it is noise in the name of its control.
     return (
       <AppText
+        aria-hidden
         allowFontScaling={false}
         selectable={false}
         style={[

@@ -24,6 +24,8 @@ type Props = {
 export function DateInput({ header, value, onChange, errorMessage, mb, testID }: Props) {
   const [touched, setTouched] = useState(false);
   const [open, setOpen] = useState(false);
+  const title = typeof header === "string" ? header : undefined;
+  const shown = value ? value.toLocaleDateString() : "";
 
   return (
     <FormGroup mb={mb}>
@@ -31,7 +33,8 @@ export function DateInput({ header, value, onChange, errorMessage, mb, testID }:
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"
-        accessibilityLabel={typeof header === "string" ? header : undefined}
+        // The question and the day it holds, as the box shows the day alone.
+        accessibilityLabel={title && shown ? `${title} ${shown}` : title}
         testID={testID}
         style={styles.box}
         onPress={() => {
@@ -39,10 +42,11 @@ export function DateInput({ header, value, onChange, errorMessage, mb, testID }:
           setOpen(true);
         }}
       >
-        <AppText style={styles.text}>{value ? value.toLocaleDateString() : ""}</AppText>
+        <AppText style={styles.text}>{shown}</AppText>
       </TouchableOpacity>
       <DatePicker
         visible={open}
+        title={title}
         value={value ?? new Date()}
         onConfirm={(date) => {
           setOpen(false);

@@ -65,6 +65,12 @@ export function FormInput({
 }: FormInputProps) {
   const [blurred, setBlurred] = useState(false);
   const showError = Boolean(errorMessage) && (blurred || bypassBlur);
+  // A message shown from the start, before the user did anything (a form that shows its message
+  // at once), is not read out as an alert over the screen's opening; any change announces it.
+  const [opening] = useState({ errorMessage, bypassBlur });
+  const [typed, setTyped] = useState(false);
+  const announce =
+    blurred || typed || errorMessage !== opening.errorMessage || bypassBlur !== opening.bypassBlur;
   const wantsDoneBar = doneBar ?? NUMBER_PADS.includes(inputProps.keyboardType ?? "default");
   const id = useId();
   const showDoneBar = useContext(DoneBarContext);
@@ -78,6 +84,10 @@ export function FormInput({
         spellCheck={freeText}
         placeholderTextColor={palette.primary.disabled}
         {...inputProps}
+        onChangeText={(text) => {
+          setTyped(true);
+          inputProps.onChangeText(text);
+        }}
         editable={editable}
         multiline={multiline}
         numberOfLines={numberOfLines}
@@ -99,7 +109,7 @@ export function FormInput({
           style,
         ]}
       />
-      {showError ? <FormError>{errorMessage}</FormError> : null}
+      {showError ? <FormError announce={announce}>{errorMessage}</FormError> : null}
     </View>
   );
 }

@@ -8,14 +8,16 @@ type Props = {
   style?: StyleProp<TextStyle>;
   /** Drawn before the title, e.g. an `ActionIcon`. */
   Icon?: ReactElement | null;
+  /** 1 for the screen's title; the sections under it pass 2. */
+  level?: 1 | 2;
 };
 
 /** The title row at the top of a screen body. */
-export function TextHeader({ children, style, Icon }: Props) {
+export function TextHeader({ children, style, Icon, level = 1 }: Props) {
   return (
     <View style={styles.row}>
       {Icon ?? null}
-      <AppText accessibilityRole="header" style={[type.h2, styles.title, style]}>
+      <AppText role="heading" aria-level={level} style={[type.h2, styles.title, style]}>
         {children}
       </AppText>
     </View>

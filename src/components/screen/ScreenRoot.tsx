@@ -4,9 +4,16 @@ import { palette, unit } from "@/theme";
 
 type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-/** The black container of a screen; its own frame is applied over the caller's style. */
+/**
+ * The black container of a screen; its own frame is applied over the caller's style. It is the
+ * screen's main landmark (screens below the top of a stack are hidden, so one shows at a time).
+ */
 export function ScreenRoot({ style, children }: Props) {
-  return <View style={[style, styles.root]}>{children}</View>;
+  return (
+    <View role="main" style={[style, styles.root]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

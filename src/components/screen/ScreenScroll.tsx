@@ -14,6 +14,11 @@ type Props = {
   refreshFetch?: () => Promise<unknown>;
   /** Space after the content, in spacing units. */
   mb?: number;
+  /**
+   * Nothing inside takes the focus (a page of text): in a browser the body itself does, so that
+   * the keyboard can scroll it.
+   */
+  focusable?: boolean;
 };
 
 // Under a header the bottom space is `mb` alone, as on Android and the web: `mb` 0 leaves none.
@@ -22,7 +27,7 @@ const EDGES_BELOW_HEADER: Edge[] = ["left", "right"];
 const FIELD_GAP = unit * 2;
 
 /** The scrolling body of a screen. */
-export function ScreenScroll({ children, refreshFetch, mb = 10 }: Props) {
+export function ScreenScroll({ children, refreshFetch, mb = 10, focusable }: Props) {
   // Under a header the top inset is the header's; only screens without one pad for it.
   const headerHeight = useContext(HeaderHeightContext);
   const [refreshing, setRefreshing] = useState(false);
@@ -71,6 +76,8 @@ export function ScreenScroll({ children, refreshFetch, mb = 10 }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
+        // Browser only: on Android a focusable view is read out by TalkBack as one block.
+        focusable={Platform.OS === "web" && focusable ? true : undefined}
         scrollIndicatorInsets={{ right: 1 }}
         onScrollEndDrag={refreshFetch ? onScrollEndDrag : undefined}
         refreshControl={

@@ -28,7 +28,13 @@ export function Card({ children, style, background = "midnight", onPress, testID
     );
   }
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={cardStyle} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={cardStyle}
+      testID={testID}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { palette, shape, type, unit } from "@/theme";
@@ -13,6 +13,8 @@ let listener: ((alert: Shown | null) => void) | null = null;
 
 function AlertDialog() {
   const [shown, setShown] = useState<Shown | null>(null);
+  const titleId = useId();
+  const messageId = useId();
   useEffect(() => {
     listener = setShown;
     return () => {
@@ -25,14 +27,34 @@ function AlertDialog() {
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setShown(null)}>
+    // The modal is the page's dialog (modal already); it is named by the title. The box inside is
+    // an alert, so that a screen reader reads it out as it appears.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => setShown(null)}
+      aria-labelledby={titleId}
+      aria-describedby={shown.message ? messageId : undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
-          <AppText style={[type.h4, styles.title]}>{shown.title}</AppText>
-          {shown.message ? <AppText style={styles.message}>{shown.message}</AppText> : null}
+          <AppText nativeID={titleId} style={[type.h4, styles.title]}>
+            {shown.title}
+          </AppText>
+          {shown.message ? (
+            <AppText nativeID={messageId} style={styles.message}>
+              {shown.message}
+            </AppText>
+          ) : null}
           <View style={styles.buttons}>
             {shown.buttons.map((button) => (
-              <Pressable key={button.text} onPress={() => close(button)} style={styles.button}>
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => close(button)}
+                style={styles.button}
+              >
                 <AppText
                   style={[type.bold, button.style === "destructive" ? type.error : type.primary]}
                 >

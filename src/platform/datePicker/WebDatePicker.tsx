@@ -6,9 +6,15 @@ import { PickerButtons, pickerStyles } from "./PickerButtons";
 import type { DatePickerProps } from "./types";
 
 /** The browser's own date input inside a modal; "Confirm" without a whole day typed does nothing. */
-export function WebDatePicker({ visible, value, onConfirm, onCancel }: DatePickerProps) {
+export function WebDatePicker({ visible, value, onConfirm, onCancel, title }: DatePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       {/* Keyed by `visible` so every opening starts again from `value`. */}
       <WebSheet key={String(visible)} value={value} onConfirm={onConfirm} onCancel={onCancel} />
     </Modal>

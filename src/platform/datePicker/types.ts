@@ -8,6 +8,8 @@ export type DatePickerProps = {
   /** The picked day; its time of day is whatever the platform gives. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** What the day is for (the field's label): names the picker where it is a dialog. */
+  title?: string;
 };
 
 /** A modal picker of a calendar day (no time). */

@@ -23,7 +23,9 @@ export function OnboardingPage({ navigation, heading, spaceAboveHeading, childre
           resizeMode="contain"
         />
         {spaceAboveHeading ? <Spacer n={spaceAboveHeading} /> : null}
-        <AppText style={[type.h3, type.center]}>{heading}</AppText>
+        <AppText role="heading" aria-level={1} style={[type.h3, type.center]}>
+          {heading}
+        </AppText>
       </View>
       {children}
     </ScreenScroll>

@@ -85,6 +85,8 @@ export function QuestionnaireScreen({ navigation }: AppScreenProps<"Questionnair
   });
 
   const stateName = String(form.stateResidence.value ?? "");
+  // Under the first save's title the sections are its parts; an edit has no title above them.
+  const sectionLevel = isFirstSave ? 2 : 1;
 
   return (
     <ScreenScroll mb={20}>
@@ -100,7 +102,9 @@ export function QuestionnaireScreen({ navigation }: AppScreenProps<"Questionnair
         </>
       ) : null}
 
-      <TextHeader Icon={<ActionIcon type="date" />}>{"Start & End Date:"}</TextHeader>
+      <TextHeader level={sectionLevel} Icon={<ActionIcon type="date" />}>
+        {"Start & End Date:"}
+      </TextHeader>
       <DateInput
         header="When did probation start for you?"
         value={form.startDate as Date}
@@ -122,7 +126,9 @@ export function QuestionnaireScreen({ navigation }: AppScreenProps<"Questionnair
         testID="questionnaire-end-date"
       />
 
-      <TextHeader Icon={<ActionIcon type="drug-test" />}>Drug Testing:</TextHeader>
+      <TextHeader level={sectionLevel} Icon={<ActionIcon type="drug-test" />}>
+        Drug Testing:
+      </TextHeader>
       <View style={styles.pair}>
         <Dropdown
           header="About how often do they have you taking random drug tests?"
@@ -144,7 +150,9 @@ export function QuestionnaireScreen({ navigation }: AppScreenProps<"Questionnair
         ) : null}
       </View>
 
-      <TextHeader Icon={<ActionIcon type="community-service" />}>Community Service:</TextHeader>
+      <TextHeader level={sectionLevel} Icon={<ActionIcon type="community-service" />}>
+        Community Service:
+      </TextHeader>
       <Dropdown
         header="Did they task you with doing community service?"
         items={yesOrNo}
@@ -170,7 +178,9 @@ export function QuestionnaireScreen({ navigation }: AppScreenProps<"Questionnair
         </FormGroup>
       ) : null}
 
-      <TextHeader Icon={<ActionIcon type="class" />}>Classes:</TextHeader>
+      <TextHeader level={sectionLevel} Icon={<ActionIcon type="class" />}>
+        Classes:
+      </TextHeader>
       <Dropdown
         header="Do you have to attend classes?"
         items={yesOrNo}
@@ -187,7 +197,9 @@ export function QuestionnaireScreen({ navigation }: AppScreenProps<"Questionnair
         />
       ) : null}
 
-      <TextHeader Icon={<ActionIcon type="location" />}>Location:</TextHeader>
+      <TextHeader level={sectionLevel} Icon={<ActionIcon type="location" />}>
+        Location:
+      </TextHeader>
       <View style={styles.pair}>
         <Dropdown
           header="What state do you live in?"

@@ -64,11 +64,23 @@ describe("an icon set", () => {
       );
       const Icons = createIconSet({ close: 58829 }, `material-${os}-${outcome}`, 1);
       render(<Icons name="close" size={20} />);
-      expect(screen.queryByText(GLYPH) !== null).toBe(before);
+      expect(screen.queryByText(GLYPH, { includeHiddenElements: true }) !== null).toBe(before);
       finish();
       await settle();
-      expect(screen.queryByText(GLYPH) !== null).toBe(after);
+      expect(screen.queryByText(GLYPH, { includeHiddenElements: true }) !== null).toBe(after);
       expect(unhandled).toEqual([]);
+    },
+  );
+
+  it.each<typeof Platform.OS>(["web", "ios", "android"])(
+    "on %s, the drawn glyph is hidden from screen readers",
+    async (os) => {
+      jest.replaceProperty(Platform, "OS", os);
+      jest.spyOn(Font, "isLoaded").mockReturnValue(true);
+      const Icons = createIconSet({ close: 58829 }, `material-hidden-${os}`, 1);
+      render(<Icons name="close" />);
+      expect(screen.getByText(GLYPH, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText(GLYPH)).toBeNull();
     },
   );
 

@@ -36,7 +36,16 @@ const renderField = (onChange = jest.fn()) => {
   return onChange;
 };
 
+const field = () => screen.getByLabelText(`Start Date: ${value.toLocaleDateString()}`);
+
 describe("DateInput", () => {
+  it("is named by its label and the day it shows, read together", () => {
+    renderField();
+    expect(screen.getByRole("button", { name: `Start Date: ${value.toLocaleDateString()}` })).toBe(
+      field(),
+    );
+  });
+
   it("shows the value in the device's date format and no message before a tap", () => {
     renderField();
     expect(screen.getByText(value.toLocaleDateString())).toBeTruthy();
@@ -46,7 +55,7 @@ describe("DateInput", () => {
 
   it("shows its message from the first tap on, even when the picker is cancelled", () => {
     const onChange = renderField();
-    fireEvent.press(screen.getByLabelText("Start Date:"));
+    fireEvent.press(field());
     expect(screen.getByText("Start date must be before end date.")).toBeTruthy();
     fireEvent.press(screen.getByText("fake cancel"));
     expect(screen.queryByText("fake cancel")).toBeNull();
@@ -56,7 +65,7 @@ describe("DateInput", () => {
 
   it("hands over local midnight of the confirmed day and closes the picker", () => {
     const onChange = renderField();
-    fireEvent.press(screen.getByLabelText("Start Date:"));
+    fireEvent.press(field());
     fireEvent.press(screen.getByText("fake confirm"));
     expect(onChange).toHaveBeenCalledTimes(1);
     const date: Date = onChange.mock.calls[0][0];

@@ -28,6 +28,26 @@ describe("FormInput", () => {
     expect(screen.getByText("Email is required.")).toBeTruthy();
   });
 
+  it("shown from the start, its message is no alert until the user types or leaves the field", () => {
+    renderInput({ bypassBlur: true });
+    expect(screen.getByText("Email is required.")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("Email"), "");
+    expect(screen.getByRole("alert")).toHaveTextContent("Email is required.");
+  });
+
+  it.each<[string, Partial<Parameters<typeof FormInput>[0]>]>([
+    ["a new message", { errorMessage: "Email is invalid.", bypassBlur: true }],
+    ["a first submit showing it", { bypassBlur: true }],
+  ])("a message that appears with %s after the start is an alert", (_, later) => {
+    const props = { value: "", onChangeText: jest.fn(), accessibilityLabel: "Email" };
+    const { rerender } = render(<FormInput {...props} errorMessage="Email is required." />);
+    rerender(<FormInput {...props} errorMessage="Email is required." {...later} />);
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      String(later.errorMessage ?? "Email is required."),
+    );
+  });
+
   it("shows nothing for an empty message, even after leaving", () => {
     renderInput({ errorMessage: "" });
     fireEvent(screen.getByLabelText("Email"), "blur");

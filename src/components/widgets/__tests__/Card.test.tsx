@@ -33,6 +33,21 @@ describe("Card", () => {
     fireEvent.press(screen.getByText("open"));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it("is announced as a button only with onPress", () => {
+    render(
+      <>
+        <Card onPress={jest.fn()}>
+          <AppText>pressable</AppText>
+        </Card>
+        <Card>
+          <AppText>plain</AppText>
+        </Card>
+      </>,
+    );
+    expect(screen.getByRole("button", { name: "pressable" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "plain" })).toBeNull();
+  });
 });
 
 describe("ActionIcon", () => {

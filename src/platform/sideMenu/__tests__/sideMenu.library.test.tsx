@@ -25,6 +25,17 @@ it("the open menu shows over the body, with the area beside it labelled", () => 
   expect(screen.getByLabelText("Close menu")).toBeTruthy();
 });
 
+// While the menu shows, VoiceOver and TalkBack reach it and not the screen under it; closed, the
+// other way round (the library hides the covered side from readers on both phones).
+it.each([
+  [true, "Menu entry", "Screen body"],
+  [false, "Screen body", "Menu entry"],
+])("open %p: readers reach %p, not %p", (open, reached, hidden) => {
+  mount(open);
+  expect(screen.getByText(reached)).toBeTruthy();
+  expect(screen.queryByText(hidden)).toBeNull();
+});
+
 // Android's back button reaches React Native as this event; iOS has none.
 it(`the hardware back ${Platform.OS === "android" ? "closes the open menu" : "does not exist"}`, () => {
   mount(true);

@@ -17,6 +17,9 @@ import { useAppDispatch } from "@/core/store";
 import { type, unit } from "@/theme";
 import { canDeleteAccount, CONFIRMING_WORD } from "./canDeleteAccount";
 
+// Also the field's name, so that what a reader says is what the screen shows.
+const CONFIRM_LABEL = `Type "${CONFIRMING_WORD}" to enable the delete button`;
+
 export function DeleteAccount({ navigation }: AppScreenProps<"DeleteAccount">) {
   const dispatch = useAppDispatch();
   const [typed, setTyped] = useState("");
@@ -43,7 +46,9 @@ export function DeleteAccount({ navigation }: AppScreenProps<"DeleteAccount">) {
 
   return (
     <ScreenScroll>
-      <AppText style={[type.h3, type.center]}>Delete Account</AppText>
+      <AppText role="heading" aria-level={1} style={[type.h3, type.center]}>
+        Delete Account
+      </AppText>
       <AppText style={[type.center, type.lineHeight]}>
         Deleting your account removes everything in it: the account itself, your probation
         requirements, your records, your test notifications and your PIN test results. This cannot
@@ -55,11 +60,11 @@ export function DeleteAccount({ navigation }: AppScreenProps<"DeleteAccount">) {
       </AppText>
       <Spacer n={2} />
       <FormGroup mb={0}>
-        <FormLabel>Type &quot;{CONFIRMING_WORD}&quot; to enable the delete button</FormLabel>
+        <FormLabel>{CONFIRM_LABEL}</FormLabel>
         <FormInput
           value={typed}
           onChangeText={setTyped}
-          accessibilityLabel="Confirm deletion"
+          accessibilityLabel={CONFIRM_LABEL}
           autoComplete="off"
           importantForAutofill="no"
         />

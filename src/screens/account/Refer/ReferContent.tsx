@@ -45,10 +45,10 @@ export function ReferContent({ hasReferId }: Props) {
       <Spacer n={6} />
       {showLink ? (
         <>
-          <TextHeader>Referral Count</TextHeader>
+          <TextHeader level={2}>Referral Count</TextHeader>
           <ReferralCount />
           <Spacer n={6} />
-          <TextHeader>Referral QR Code</TextHeader>
+          <TextHeader level={2}>Referral QR Code</TextHeader>
           <View
             style={styles.qr}
             accessible
@@ -58,7 +58,7 @@ export function ReferContent({ hasReferId }: Props) {
             <QRCode value={link} size={180} quietZone={unit * 2} />
           </View>
           <Spacer n={6} />
-          <TextHeader>Referral Link</TextHeader>
+          <TextHeader level={2}>Referral Link</TextHeader>
           <AppText selectable testID="referral-link">
             {link}
           </AppText>
@@ -66,7 +66,7 @@ export function ReferContent({ hasReferId }: Props) {
             <TextButton label="Copy Link" onPress={handleCopy} />
           </View>
           <Spacer n={6} />
-          <TextHeader>Share Referral Links</TextHeader>
+          <TextHeader level={2}>Share Referral Links</TextHeader>
           <ShareRowUrl header={SHARE_HEADER} body={SHARE_BODY} url={link} />
         </>
       ) : null}

@@ -33,7 +33,7 @@ export function SupportForm({ navigation, route }: AppScreenProps<"SupportFormMo
         hasUser={hasUser}
         handleChange={handleChange}
         emailLabel={emailLabel}
-        emailAccessibilityLabel="Email"
+        emailAccessibilityLabel={emailLabel || "Email"}
         emailMessage={getErrorMessage({ emailFormatIsNotValid: flags.emailFormatIsNotValid })}
         messageLabel={params.messageLabel}
         messageMessage={getErrorMessage({ messageRequired: flags.messageRequired })}

@@ -40,7 +40,7 @@ function mount() {
   });
   const button = () => screen.getByRole("button", { name: "Delete Account" });
   const typeWord = (text: string) =>
-    fireEvent.changeText(screen.getByLabelText("Confirm deletion"), text);
+    fireEvent.changeText(screen.getByLabelText('Type "delete" to enable the delete button'), text);
   const press = () => act(async () => fireEvent.press(button()));
   return { ...rendered, button, typeWord, press };
 }
@@ -97,7 +97,9 @@ it("a failed deletion changes nothing and may be tried again", async () => {
   expect(getSessionCopy()).toBe("session-7");
   expect(store.getState().app.user).toEqual(USER);
   expect(store.getState().app.lastSignedInEmail).toBe(" Gone@Example.com");
-  expect(screen.getByLabelText("Confirm deletion").props.value).toBe("delete");
+  expect(screen.getByLabelText('Type "delete" to enable the delete button').props.value).toBe(
+    "delete",
+  );
   expect(button()).toBeEnabled();
 
   await press();

@@ -179,7 +179,7 @@ describe("message boxes on phone keyboards", () => {
       "SupportForm",
       () =>
         renderScreen(SupportForm, { params: { title: "Report Error", messageLabel: "Error:" } }),
-      "Email",
+      "Email:",
     ],
   ])("%s: the message types as prose, the address exactly as pressed", (_, open, emailLabel) => {
     open();
@@ -206,6 +206,8 @@ describe("SupportForm", () => {
     expect(screen.getByText("Error Report:")).toBeTruthy();
     if (label) expect(screen.getByText(label)).toBeTruthy();
     else expect(screen.queryByText("Email:")).toBeNull();
+    // The field is named by what it shows, "Email" where it shows nothing.
+    expect(screen.getByLabelText(label || "Email")).toBeTruthy();
   });
 
   it("offers Send only with a message, sends an empty address and closes after 2 s", async () => {
@@ -213,7 +215,7 @@ describe("SupportForm", () => {
       params: { title: "Add Location", messageLabel: "Location:" },
     });
     expect(right().type).toBe(NoopIcon);
-    type("Email", "");
+    type("Email:", "");
     type("Message", "Austin lab");
     await pressSend(right);
     expect(post).toHaveBeenCalledWith("/support/contact-us", {
@@ -245,7 +247,7 @@ describe("SupportForm", () => {
 
   it("refuses a typed address that is not one, signed out", async () => {
     const { right } = renderScreen(SupportForm, { params: PARAMS });
-    type("Email", "not-an-address");
+    type("Email:", "not-an-address");
     type("Message", "Wrong colour");
     await pressSend(right);
     expect(screen.getByText(INVALID)).toBeTruthy();
@@ -254,7 +256,7 @@ describe("SupportForm", () => {
 
   it("signed in, the account's address is sent and cannot be edited", async () => {
     const { right } = renderScreen(SupportForm, { app: { user: USER }, params: PARAMS });
-    expect(screen.getByLabelText("Email").props.editable).toBe(false);
+    expect(screen.getByLabelText("Email:").props.editable).toBe(false);
     type("Message", "Late release");
     await pressSend(right);
     expect(post.mock.calls[0][1]).toMatchObject({

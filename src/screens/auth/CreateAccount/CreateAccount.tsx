@@ -7,6 +7,7 @@ import { FormError } from "@/components/form/FormError";
 import { FormGroup } from "@/components/form/FormGroup";
 import { FormInput, type FormInputProps } from "@/components/form/FormInput";
 import { FormLabel } from "@/components/form/FormLabel";
+import { passwordAutoComplete } from "@/components/form/passwordAutoComplete";
 import { NoopIcon } from "@/components/header/NoopIcon";
 import { ScreenScroll } from "@/components/screen/ScreenScroll";
 import { Spacer } from "@/components/Spacer";
@@ -34,7 +35,7 @@ type Field = {
 const SECRET: Partial<FormInputProps> = {
   secureTextEntry: true,
   textContentType: "password",
-  autoComplete: "password",
+  autoComplete: passwordAutoComplete("new"),
 };
 
 const FIELDS: Field[] = [

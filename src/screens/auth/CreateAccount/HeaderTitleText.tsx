@@ -4,9 +4,13 @@ import { AppText } from "@/components/AppText";
 import { HEADER_FONT } from "@/core/fonts";
 import { palette, type } from "@/theme";
 
-/** A header title made of text. */
+/** A header title made of text: the page's title, as its page has no other. */
 export function HeaderTitleText({ children }: { children: ReactNode }) {
-  return <AppText style={[type.h3, styles.title]}>{children}</AppText>;
+  return (
+    <AppText role="heading" aria-level={1} style={[type.h3, styles.title]}>
+      {children}
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { FormError } from "@/components/form/FormError";
 import { FormGroup } from "@/components/form/FormGroup";
 import { FormInput } from "@/components/form/FormInput";
 import { FormLabel } from "@/components/form/FormLabel";
+import { passwordAutoComplete } from "@/components/form/passwordAutoComplete";
 import { ScreenScroll } from "@/components/screen/ScreenScroll";
 import { Spacer } from "@/components/Spacer";
 import { TextButton } from "@/components/widgets/TextButton";
@@ -50,7 +51,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
 
   return (
     <ScreenScroll>
-      <TitleLogo />
+      <TitleLogo isTitle />
       <Spacer n={1} />
       <FormGroup mb={0}>
         <FormLabel>Email: </FormLabel>
@@ -71,7 +72,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
           onChangeText={setPassword}
           secureTextEntry
           textContentType="password"
-          autoComplete="password"
+          autoComplete={passwordAutoComplete("current")}
           importantForAutofill="yes"
           accessibilityLabel="Password"
           returnKeyType="go"

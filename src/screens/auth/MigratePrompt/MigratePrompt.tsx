@@ -17,9 +17,11 @@ const UPDATES = [
 /** What's new in this release. */
 export function MigratePrompt({ navigation }: AuthScreenProps<"MigratePrompt">) {
   return (
-    <View style={styles.body}>
+    <View role="main" style={styles.body}>
       <TitleLogo />
-      <AppText style={[type.h3, type.center]}>Hey There!</AppText>
+      <AppText role="heading" aria-level={1} style={[type.h3, type.center]}>
+        Hey There!
+      </AppText>
       <AppText style={type.center}>There are the new updates in this release...</AppText>
       {UPDATES.map(([number, text]) => (
         <View key={number}>

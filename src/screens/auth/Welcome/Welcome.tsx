@@ -15,7 +15,9 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
       <TitleLogo />
       <Spacer n={3} />
       <View style={position.center}>
-        <AppText style={type.h2}>Welcome!</AppText>
+        <AppText role="heading" aria-level={1} style={type.h2}>
+          Welcome!
+        </AppText>
         <AppText style={[type.p, type.center]}>
           We made Halvorn to lower the chances of receiving a probation violations.
         </AppText>

@@ -14,7 +14,9 @@ const STATEMENTS = [
 export function AboutScreen({ navigation }: AppScreenProps<"About">) {
   return (
     <ContentPage navigation={navigation}>
-      <AppText style={type.h3}>About Halvorn</AppText>
+      <AppText role="heading" aria-level={1} style={type.h3}>
+        About Halvorn
+      </AppText>
       <AppText style={type.lineHeight}>
         I first met probation through a close friend. His sentence came with a list of obligations,
         call-in lines and dates that overwhelmed him, and one missed call could have sent him back

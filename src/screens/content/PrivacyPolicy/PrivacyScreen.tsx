@@ -10,8 +10,10 @@ type Props = AppScreenProps<"PrivacyPolicy"> | AuthScreenProps<"PrivacyPolicy">;
 export function PrivacyScreen({ navigation }: Props) {
   useAcceptVersion("privacy");
   return (
-    <ContentPage navigation={navigation}>
-      <AppText style={type.h3}>Privacy Policy:</AppText>
+    <ContentPage navigation={navigation} textOnly>
+      <AppText role="heading" aria-level={1} style={type.h3}>
+        Privacy Policy:
+      </AppText>
       <AppText style={type.p}>{EFFECTIVE_DATE}</AppText>
       <AppText style={type.p}>
         Welcome to Halvorn. This privacy policy tells you what information we collect from the users
@@ -30,7 +32,9 @@ export function PrivacyScreen({ navigation }: Props) {
         We may change this privacy policy from time to time. We will tell you of any change by
         e-mail, so please review it regularly.
       </AppText>
-      <AppText style={type.h3}>What information do we collect?</AppText>
+      <AppText role="heading" aria-level={2} style={type.h3}>
+        What information do we collect?
+      </AppText>
       <AppText style={type.p}>
         1. Halvorn stores the data that you submit (your account, your probation sentence, your
         records and their pictures, your notification settings) in our own database, to show you
@@ -41,7 +45,9 @@ export function PrivacyScreen({ navigation }: Props) {
         2. We use a crash-reporting service to find errors and crashes of the app, so that we can
         fix them.
       </AppText>
-      <AppText style={type.h3}>How we store User Information?</AppText>
+      <AppText role="heading" aria-level={2} style={type.h3}>
+        How we store User Information?
+      </AppText>
       <AppText style={type.p}>
         1. The Halvorn service keeps its data in its own databases, hosted by a cloud provider.
       </AppText>

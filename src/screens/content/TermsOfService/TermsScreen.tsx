@@ -12,8 +12,10 @@ type Props = AppScreenProps<"TermsOfService"> | AuthScreenProps<"TermsOfService"
 export function TermsScreen({ navigation }: Props) {
   useAcceptVersion("terms");
   return (
-    <ContentPage navigation={navigation}>
-      <AppText style={type.h3}>Terms of Service:</AppText>
+    <ContentPage navigation={navigation} textOnly>
+      <AppText role="heading" aria-level={1} style={type.h3}>
+        Terms of Service:
+      </AppText>
       <AppText style={type.p}>{EFFECTIVE_DATE}</AppText>
       {termsIntro.map((paragraph) => (
         <AppText key={paragraph} style={type.p}>

@@ -21,7 +21,7 @@ export function GetUserNotification() {
 
   return (
     <View>
-      <AppText accessibilityRole="header" style={type.h4}>
+      <AppText role="heading" aria-level={1} style={type.h4}>
         Notifications
       </AppText>
       {summary.locations.map((location) => (

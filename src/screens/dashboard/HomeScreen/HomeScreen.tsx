@@ -53,7 +53,7 @@ export function HomeScreen({ navigation }: AppScreenProps<"Home">) {
         <DaysLeft />
         <Spacer n={3} />
         <GetUserNotification />
-        <AppText accessibilityRole="header" style={type.h4}>
+        <AppText role="heading" aria-level={1} style={type.h4}>
           Metrics
         </AppText>
         <Metrics />

@@ -83,7 +83,7 @@ type SectionProps = {
 function ReminderSection({ title, headingStyle, reminders }: SectionProps) {
   return (
     <>
-      <AppText accessibilityRole="header" style={[type.h3, headingStyle]}>
+      <AppText role="heading" aria-level={2} style={[type.h3, headingStyle]}>
         {title}
       </AppText>
       {reminders.map((reminder) => (

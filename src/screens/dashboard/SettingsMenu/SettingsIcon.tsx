@@ -15,7 +15,9 @@ export function SettingsIcon(props: Partial<DefaultIconProps>) {
         name="menu"
         position="left"
         accessibilityLabel={sidebarOpen ? "Close menu" : "Open menu"}
+        // A phone's highlight touchable reads the state object only, a browser the aria prop only.
         accessibilityState={{ expanded: sidebarOpen }}
+        aria-expanded={sidebarOpen}
         onPress={() => dispatch(setAppKey("sidebarOpen", !sidebarOpen))}
         {...props}
       />

@@ -90,7 +90,7 @@ describe("Reminders", () => {
     mount([reminder("b", 5), reminder("a", -5), reminder("c", 2), reminder("z", -30)]);
     expect(screen.getByText(removal)).toBeTruthy();
     expect(screen.queryByText("Create Reminder")).toBeNull();
-    const headings = screen.getAllByRole("header").map((node) => node.props.children);
+    const headings = screen.getAllByRole("heading").map((node) => node.props.children);
     expect(headings).toEqual(["Your Reminders", "Past Reminders", "Upcoming Reminders"]);
     const cards = screen.getAllByTestId(/^reminder-/).map((node) => node.props.testID);
     expect(cards).toEqual(["reminder-z", "reminder-a", "reminder-c", "reminder-b"]);

@@ -70,7 +70,8 @@ export function ActionListScreen({ navigation, route }: AppScreenProps<"ActionLi
         keyExtractor={(record) => String(record.id)}
         ListHeaderComponent={filter}
         renderSectionHeader={({ section }) => (
-          <AppText accessibilityRole="header" style={[type.h2, styles.sectionTitle]}>
+          // No title stands over the months: they are the list's top headings.
+          <AppText role="heading" aria-level={1} style={[type.h2, styles.sectionTitle]}>
             {section.title}
           </AppText>
         )}

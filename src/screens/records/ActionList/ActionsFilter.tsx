@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { Platform, Pressable, StyleSheet, View } from "react-native";
 import { ActionIcon, Spacer } from "@/components";
 import { palette, shape, unit } from "@/theme";
 import { getActionTypeName, recordTypes } from "../actionTypes";
@@ -8,6 +8,11 @@ type Props = {
   filters: Filters;
   setFilters: (update: (previous: Filters) => Filters) => void;
 };
+
+// A browser reads a toggle button's state from aria-pressed (aria-selected is not allowed on a
+// button there); VoiceOver and TalkBack announce it as selected.
+const shownState = (shown: boolean) =>
+  Platform.OS === "web" ? { "aria-pressed": shown } : { "aria-selected": shown };
 
 /** One toggle per record type; a shown type sits on the panel colour, a hidden one on black. */
 export function ActionsFilter({ filters, setFilters }: Props) {
@@ -20,7 +25,7 @@ export function ActionsFilter({ filters, setFilters }: Props) {
             key={type}
             accessibilityRole="button"
             accessibilityLabel={`${getActionTypeName(type)} records`}
-            accessibilityState={{ selected: filters[type] }}
+            {...shownState(filters[type])}
             testID={`filter-${type}`}
             onPress={() => setFilters((previous) => toggleFilter(previous, type))}
             style={[styles.toggle, filters[type] ? styles.on : styles.off]}

@@ -65,7 +65,7 @@ export function MakeSnapView({
   const failure = granted && cannotStart ? <Message>{CAMERA_CANNOT_START}</Message> : null;
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       {body}
       {failure}
       <View style={[styles.topRow, { top: Math.max(EDGE, insets.top + unit) }]}>

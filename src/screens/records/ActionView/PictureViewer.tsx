@@ -41,6 +41,8 @@ export function PictureViewer({ urls, index, onRequestClose }: Props) {
       animationType="fade"
       onRequestClose={onRequestClose}
       supportedOrientations={["portrait"]}
+      // The browser's dialog, named by the record view's "Pictures:".
+      aria-label="Pictures"
     >
       <View style={styles.screen} testID="picture-viewer">
         {index !== null ? (

@@ -25,6 +25,14 @@ function fillOf(type: ActivitySquare["type"], testGroups: string[], filterValue:
 
 const ignoreRelease = () => {};
 
+/** What a screen reader says of a day: the tooltip in short. */
+export function squareName({ type, formattedDate, testGroups }: ActivitySquare) {
+  if (type === "fail") return `${formattedDate}, no information`;
+  if (testGroups.length > 0)
+    return `${formattedDate}, Test Groups called: ${testGroups.join(", ")}`;
+  return formattedDate;
+}
+
 /** One day of the history grid; it reacts as the finger goes down. */
 export const Square = memo(function Square({
   index,
@@ -46,10 +54,12 @@ export const Square = memo(function Square({
   return (
     <Pressable
       testID={formattedDate ? `day-${formattedDate}` : undefined}
-      // A day is a button named by its date; the fillers around the days are not offered at all.
+      // A day is a button named by its date and what was called; the fillers around the days are
+      // not offered at all (a browser would still stop on them without the tab index).
       accessible={formattedDate !== ""}
+      tabIndex={formattedDate ? undefined : -1}
       accessibilityRole={formattedDate ? "button" : undefined}
-      accessibilityLabel={formattedDate || undefined}
+      accessibilityLabel={formattedDate ? squareName({ ...square, testGroups }) : undefined}
       onPressIn={() => onPress({ ...square, testGroups, index })}
       onPressOut={onPressOut}
       // A browser starts a press only after a short delay unless the element takes presses; a

@@ -21,9 +21,12 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
       animationType="fade"
       onRequestClose={onRequestClose}
       supportedOrientations={["portrait", "landscape"]}
+      // The browser's dialog, named by the section it opened from.
+      aria-label="Picture Verification"
     >
       <View style={styles.screen} testID="image-viewer">
-        <Pressable style={styles.fill} onPress={onRequestClose} accessibilityLabel="Close picture">
+        {/* A tap anywhere closes it; readers and the keyboard have the close button for that. */}
+        <Pressable style={styles.fill} onPress={onRequestClose} accessible={false} tabIndex={-1}>
           {image ? <Image source={image} style={styles.fill} resizeMode="contain" /> : null}
         </Pressable>
         <View style={[styles.close, { top: insets.top + unit, right: insets.right + unit }]}>

@@ -46,7 +46,7 @@ export function TestLocationScreen({ navigation, route }: AppScreenProps<"TestLo
           </AppText>
         </View>
       ) : (
-        <AppText accessibilityRole="header" style={[type.h2, type.center, styles.heading]}>
+        <AppText role="heading" aria-level={1} style={[type.h2, type.center, styles.heading]}>
           {buildTestLocationName(shown)}
         </AppText>
       )}

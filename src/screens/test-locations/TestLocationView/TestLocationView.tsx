@@ -47,7 +47,8 @@ export function TestLocationView({ testLocation }: Props) {
       <ShareRow testLocation={testLocation} />
       <AppText>
         If there is anything incorrect on this screen,{" "}
-        <AppText accessibilityRole="link" style={type.primary} onPress={reportError}>
+        {/* Underlined: colour alone does not tell a link inside a sentence. */}
+        <AppText accessibilityRole="link" style={[type.primary, styles.link]} onPress={reportError}>
           please let us know.
         </AppText>
       </AppText>
@@ -57,4 +58,5 @@ export function TestLocationView({ testLocation }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginTop: unit * 3 },
+  link: { textDecorationLine: "underline" },
 });

@@ -22,7 +22,7 @@ function openList(records: Record[], filter?: string) {
   );
 }
 
-const titles = () => screen.getAllByRole("header").map((node) => node.props.children);
+const titles = () => screen.getAllByRole("heading").map((node) => node.props.children);
 const rows = () => screen.queryAllByTestId("record-row").length;
 const toggle = (type: string) => fireEvent.press(screen.getByTestId(`filter-${type}`));
 

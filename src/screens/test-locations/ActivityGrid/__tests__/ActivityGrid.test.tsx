@@ -30,12 +30,24 @@ test.each([
   expect(screen.queryByTestId("test-group-filter")).toBeNull();
 });
 
-test("each day is a button named by its date; the fillers are not offered", () => {
+test("each day is a button named by its date and what was called; the fillers are not offered", () => {
   render(<ActivityGrid activity={activity} testGroups={[]} />);
   expect(screen.getAllByRole("button").map((square) => square.props.accessibilityLabel)).toEqual([
+    "05/02/2023, Test Groups called: Red, Blue",
+    "05/03/2023, no information",
+    "05/04/2023, Test Groups called: Blue",
+  ]);
+});
+
+test("a day recorded without groups is named by its date alone", () => {
+  render(
+    <ActivityGrid
+      activity={[{ createdAt: "2023-05-02T20:00:00Z", testGroups: [], resourceUrl: "proof.jpg" }]}
+      testGroups={[]}
+    />,
+  );
+  expect(screen.getAllByRole("button").map((square) => square.props.accessibilityLabel)).toEqual([
     "05/02/2023",
-    "05/03/2023",
-    "05/04/2023",
   ]);
 });
 

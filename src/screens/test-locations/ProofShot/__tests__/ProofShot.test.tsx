@@ -24,7 +24,9 @@ test("a picture shows from its encoded timed URL and opens full screen", () => {
   expect(screen.queryByTestId("image-viewer")).toBeNull();
   fireEvent.press(screen.getByRole("button", { name: "Open the picture full screen" }));
   expect(screen.getByTestId("image-viewer")).toBeTruthy();
-  fireEvent.press(screen.getAllByLabelText("Close picture")[0]);
+  // One way to close it for a screen reader: the picture itself is not a second one.
+  expect(screen.getAllByLabelText("Close picture")).toHaveLength(1);
+  fireEvent.press(screen.getByRole("button", { name: "Close picture" }));
   expect(screen.queryByTestId("image-viewer")).toBeNull();
 });
 
