@@ -20,7 +20,7 @@ it.each([
   ["sign-up", () => renderScreen(CreateAccount), "Email"],
   ["password reset", () => renderScreen(ResetPassword), "Email"],
   ["contact", () => renderScreen(ContactUs), "Your Email"],
-  ["support", () => renderScreen(SupportForm, { params: { title: "Suggestion" } }), "Email"],
+  ["support", () => renderScreen(SupportForm, { params: { title: "Suggestion" } }), "Email:"],
   [
     "accountability member",
     () => renderScreen(AccountabilityMembersForm, { app: { user } }),
