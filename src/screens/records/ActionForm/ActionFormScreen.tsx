@@ -22,6 +22,7 @@ import {
 } from "@/components";
 import { type } from "@/theme";
 import { actionTypes, emptyActionType, type ActionTypeItem } from "../actionTypes";
+import { isStoredPicture } from "../pictures";
 import { buildInitialState } from "./buildInitialState";
 import { getErrorMessage } from "./getErrorMessage";
 import { getValidation } from "./getValidation";
@@ -51,8 +52,23 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
   const [chosenClass, setChosenClass] = useState<string | null>(null);
   // A failed foreground reload can empty the profile under an open form.
   const probationClasses = useAppSelector((state) => state.app.questionnaire?.probationClasses);
+  const userId = useAppSelector((state) => state.app.user?.id);
   const { loading, isSaving, handleSubmit } = useSaveRecord(navigation, form, record);
   useDropUnsavedPhotos(form.pictures, loading);
+
+  // Every photo file the strip lets go of is removed here, at once: a photo taken for this form
+  // has no other copy to keep (a stored picture is the service's, no file of the phone).
+  const editPictures = (pictures: string[]) => {
+    const dropPhotos = (names: string[], kept: string[]) => {
+      const photos = names.filter((name) => !kept.includes(name) && !isStoredPicture(name, userId));
+      if (photos.length > 0) void privateFiles.remove(photos);
+    };
+    // A camera opened in the same moment as Save hands its photo back later: the save sends the
+    // list as it stood, so a change now would never reach the service, and the photo goes.
+    if (isSaving()) return dropPhotos(pictures, form.pictures);
+    dropPhotos(form.pictures, pictures);
+    update("pictures", pictures);
+  };
 
   const update = useCallback(
     <K extends keyof RecordFormState>(key: K, value: RecordFormState[K]) =>
@@ -172,18 +188,7 @@ export function ActionFormScreen({ navigation, route }: AppScreenProps<"ActionFo
             Helpful for proving if your payments were paid, if classes were completed, and anything
             that requires a signature.
           </AppText>
-          <PicturesForm
-            pictures={form.pictures}
-            // A camera opened in the same moment as Save hands its photo back later: the save
-            // sends the list as it stood, so a change now would never reach the service.
-            onEdit={(pictures) => {
-              if (!isSaving()) return update("pictures", pictures);
-              // A photo that arrives once a save has started is not part of the record, and
-              // nothing else will take it: its file goes at once.
-              void privateFiles.remove(pictures.filter((name) => !form.pictures.includes(name)));
-            }}
-            locked={loading}
-          />
+          <PicturesForm pictures={form.pictures} onEdit={editPictures} locked={loading} />
           <Spacer n={2} />
 
           <DateInput

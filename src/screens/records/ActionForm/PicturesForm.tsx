@@ -4,7 +4,6 @@ import { useEffect, useState } from "react";
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import type { AppStackParamList } from "@/core/navigationTypes";
 import { useAppSelector } from "@/core/store";
-import { privateFiles } from "@/platform/privateFiles";
 import { Button, Spacer } from "@/components";
 import { MaterialIcons } from "@/components/fontIcons";
 import { palette, unit } from "@/theme";
@@ -15,7 +14,6 @@ import {
   pictureUrl,
   storedPictures,
 } from "../pictures";
-import { isSaveInFlight } from "./progress";
 
 export const MAX_PICTURES = 6;
 
@@ -60,13 +58,8 @@ export function PicturesForm({ pictures, onEdit, locked = false }: Props) {
     return url ? { uri: url } : null;
   };
 
-  const handleDeleteReceiptPicture = (index: number) => {
+  const handleDeleteReceiptPicture = (index: number) =>
     onEdit(pictures.filter((_, position) => position !== index));
-    // A photo taken for this form has no other copy to keep; a stored picture is the service's.
-    // A running save uploads what the form held when it started, and removes the photos after.
-    const removed = pictures[index];
-    if (!isStoredPicture(removed, userId) && !isSaveInFlight()) void privateFiles.remove([removed]);
-  };
 
   const handleAddPicture = (path: string) => {
     setTaken((earlier) => [...earlier, path]);
